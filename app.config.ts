@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'ZarveloUser',
+  slug: 'zarvelo-user',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.zarvelo.user',
+  },
+  ios: {
+    bundleIdentifier: 'com.zarvelo.user',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-asset',
+    [
+      'expo-notifications',
+      {
+        defaultChannel: 'default',
+      },
+    ],
+    '@react-native-google-signin/google-signin',
+  ],
+};
+
+export default config;

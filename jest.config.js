@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+// Redux Toolkit and its helpers ship untranspiled ESM, so they go through babel like the RN packages.
+const withRedux = nodeModulesPattern.replace(
+  'standard-navigation))',
+  'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|mime|react-native-toast-message))',
+);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [withRedux, ...otherIgnores],
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  fakeTimers: { enableGlobally: true },
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+};

@@ -1,0 +1,54 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+/** The moves a screen may make on the one stack. */
+export interface AppNavigation {
+  /**
+   * Opens `name` above the current entry, or, when the stack already holds an entry for `name`,
+   * returns to it: the entries above it go and its params are replaced by the ones passed.
+   */
+  navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+  /** Replaces the whole stack with the single route `name`. */
+  reset(name: 'SplashScreen' | 'Login' | 'Home'): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** Works on any navigation object, so the message hook can take the caller's. */
+export function toAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+  return {
+    navigate(...[name, params]: [RouteName, object?]) {
+      // React Navigation 7's navigate pushes a second entry unless told to pop back to the first.
+      navigation.dispatch(
+        CommonActions.navigate({ name, params, pop: true, merge: false } as Parameters<
+          typeof CommonActions.navigate
+        >[0]),
+      );
+    },
+    reset(name) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    },
+    goBack() {
+      navigation.goBack();
+    },
+    canGoBack() {
+      return navigation.canGoBack();
+    },
+  } as AppNavigation;
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => toAppNavigation(navigation), [navigation]);
+}

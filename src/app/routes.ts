@@ -1,0 +1,224 @@
+import type { ComponentType } from 'react';
+
+import type {
+  AboutEntry,
+  Country,
+  LocationTimeEntry,
+  LocationWithTime,
+  LotDate,
+  LotLocation,
+  LotResult,
+  LotTime,
+  PowerGame,
+  PowerTime,
+  SubjectAccount,
+  SubPartner,
+  UserWallet,
+} from '@/api/records';
+import type { GoogleAccount } from '@/platform/googleSignIn';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { TempScreen } from '@/screens/shell/TempScreen';
+
+/** The params every route reads; `undefined` where a route reads none. */
+export type RootStackParamList = {
+  UploadProfilePicture: undefined;
+  Home: undefined;
+  TempScreen: undefined;
+  Login: undefined;
+  Register: { signupwith: string; country?: Country };
+  OtpVerification: undefined;
+  Search: undefined;
+  Setting: undefined;
+  SearchTime: { locationdata: LotLocation };
+  SearchDate: { timedata: LotTime; locationdata: LotLocation };
+  Result: { datedata: LotDate };
+  ProfileBackground: undefined;
+  Profile: undefined;
+  SplashScreen: undefined;
+  UpdateProfile: undefined;
+  AllResult: undefined;
+  ResultDetails: { data: LotResult };
+  WalletBalance: { data: UserWallet };
+  HomeLoading: undefined;
+  Notification: undefined;
+  ChangePassword: undefined;
+  AboutUs: undefined;
+  WithdrawOther: undefined;
+  WithdrawDashboard: undefined;
+  GameDescription: undefined;
+  GameDescritptionDetails: { locationdata: LotLocation | PowerGame };
+  Test: undefined;
+  ForgotPassword: undefined;
+  ChangeEmail: { forData: string };
+  SignUp: undefined;
+  ResetPassword: { otp: string; email?: string };
+  GoogleAuthPassword: { data: GoogleAccount };
+  AddContact: { forData: string };
+  AboutUsCopying: { aboutusdata: AboutEntry };
+  PlayArena: {
+    locationdata: LocationWithTime | LotLocation;
+    timedata: LocationTimeEntry | LotTime;
+  };
+  PlayArenaLocation: undefined;
+  Payment: undefined;
+  UpiDeposit: undefined;
+  BankDeposit: undefined;
+  PaypalDeposit: undefined;
+  Skrill: undefined;
+  CryptoDeposit: undefined;
+  Withdraw: undefined;
+  History: undefined;
+  PlayHistory: undefined;
+  Withdrawupi: undefined;
+  Withdrawbank: undefined;
+  Withdrawpaypal: undefined;
+  Withdrawskrill: undefined;
+  Withdrawcrypto: undefined;
+  SelectCountry: { signupwith: string };
+  BalanceTransfer: undefined;
+  UserProfile: undefined;
+  ChangeName: undefined;
+  TimerTest: undefined;
+  PartnerDashboard: undefined;
+  AllPartner: undefined;
+  AllPartnerUsers: undefined;
+  AllProfitDecrease: undefined;
+  AllRecharge: undefined;
+  ProfitDetails: undefined;
+  RechargeMethod: undefined;
+  PartnerDetails: { item: SubPartner };
+  UpdatePercentage: { item: SubPartner };
+  DecresePercentage: { item: SubPartner };
+  LiveResult: undefined;
+  PowerballTimes: undefined;
+  PowerballGame: { item: PowerTime };
+  PowerballDashboard: undefined;
+  ResultDashboard: undefined;
+  ResultPowerball: undefined;
+  CreateNotification: { userdata: SubjectAccount };
+  UserPlayHistory: { item: SubjectAccount };
+  UserTransactionHistory: { item: SubjectAccount };
+  AllUpiDepositPayment: undefined;
+  AllBankDepositPayment: undefined;
+  AllPaypalDepositPayment: undefined;
+  AllSkrillPaymentPayment: undefined;
+  AllCryptoDepositPayment: undefined;
+  CreateUpi: undefined;
+  CreateBank: undefined;
+  CreatePaypal: undefined;
+  CreateSkrill: undefined;
+  CreateCrypto: undefined;
+  CreateOther: undefined;
+  OtherDeposit: undefined;
+  AllOtherDepositPayment: undefined;
+  Play: undefined;
+  PartnerUserProfile: { item: SubjectAccount };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * Every route and the screen drawn for it, in registration order. The order matters only for
+ * reading; the stack still opens on "SplashScreen".
+ */
+export const routeTable = {
+  UploadProfilePicture: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  TempScreen,
+  Login: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  OtpVerification: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Setting: PlaceholderScreen,
+  SearchTime: PlaceholderScreen,
+  SearchDate: PlaceholderScreen,
+  Result: PlaceholderScreen,
+  ProfileBackground: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  SplashScreen: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  AllResult: PlaceholderScreen,
+  ResultDetails: PlaceholderScreen,
+  WalletBalance: PlaceholderScreen,
+  HomeLoading: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  AboutUs: PlaceholderScreen,
+  WithdrawOther: PlaceholderScreen,
+  WithdrawDashboard: PlaceholderScreen,
+  GameDescription: PlaceholderScreen,
+  GameDescritptionDetails: PlaceholderScreen,
+  Test: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  ChangeEmail: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  GoogleAuthPassword: PlaceholderScreen,
+  AddContact: PlaceholderScreen,
+  AboutUsCopying: PlaceholderScreen,
+  PlayArena: PlaceholderScreen,
+  PlayArenaLocation: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  UpiDeposit: PlaceholderScreen,
+  BankDeposit: PlaceholderScreen,
+  PaypalDeposit: PlaceholderScreen,
+  Skrill: PlaceholderScreen,
+  CryptoDeposit: PlaceholderScreen,
+  Withdraw: PlaceholderScreen,
+  History: PlaceholderScreen,
+  PlayHistory: PlaceholderScreen,
+  Withdrawupi: PlaceholderScreen,
+  Withdrawbank: PlaceholderScreen,
+  Withdrawpaypal: PlaceholderScreen,
+  Withdrawskrill: PlaceholderScreen,
+  Withdrawcrypto: PlaceholderScreen,
+  SelectCountry: PlaceholderScreen,
+  BalanceTransfer: PlaceholderScreen,
+  UserProfile: PlaceholderScreen,
+  ChangeName: PlaceholderScreen,
+  TimerTest: PlaceholderScreen,
+  PartnerDashboard: PlaceholderScreen,
+  AllPartner: PlaceholderScreen,
+  AllPartnerUsers: PlaceholderScreen,
+  AllProfitDecrease: PlaceholderScreen,
+  AllRecharge: PlaceholderScreen,
+  ProfitDetails: PlaceholderScreen,
+  RechargeMethod: PlaceholderScreen,
+  PartnerDetails: PlaceholderScreen,
+  UpdatePercentage: PlaceholderScreen,
+  DecresePercentage: PlaceholderScreen,
+  LiveResult: PlaceholderScreen,
+  PowerballTimes: PlaceholderScreen,
+  PowerballGame: PlaceholderScreen,
+  PowerballDashboard: PlaceholderScreen,
+  ResultDashboard: PlaceholderScreen,
+  ResultPowerball: PlaceholderScreen,
+  CreateNotification: PlaceholderScreen,
+  UserPlayHistory: PlaceholderScreen,
+  UserTransactionHistory: PlaceholderScreen,
+  AllUpiDepositPayment: PlaceholderScreen,
+  AllBankDepositPayment: PlaceholderScreen,
+  AllPaypalDepositPayment: PlaceholderScreen,
+  AllSkrillPaymentPayment: PlaceholderScreen,
+  AllCryptoDepositPayment: PlaceholderScreen,
+  CreateUpi: PlaceholderScreen,
+  CreateBank: PlaceholderScreen,
+  CreatePaypal: PlaceholderScreen,
+  CreateSkrill: PlaceholderScreen,
+  CreateCrypto: PlaceholderScreen,
+  CreateOther: PlaceholderScreen,
+  OtherDeposit: PlaceholderScreen,
+  AllOtherDepositPayment: PlaceholderScreen,
+  Play: PlaceholderScreen,
+  PartnerUserProfile: PlaceholderScreen,
+} satisfies { [Name in RouteName]: ComponentType<any> };
+
+export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
