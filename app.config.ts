@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Keep in step with src/app/appRecord.ts, the name the entry registers the root under.
+
 const config: ExpoConfig = {
   name: 'ZarveloUser',
   slug: 'zarvelo-user',

@@ -30,11 +30,7 @@ export function toAppNavigation(navigation: NavigationProp<ParamListBase>): AppN
   return {
     navigate(...[name, params]: [RouteName, object?]) {
       // React Navigation 7's navigate pushes a second entry unless told to pop back to the first.
-      navigation.dispatch(
-        CommonActions.navigate({ name, params, pop: true, merge: false } as Parameters<
-          typeof CommonActions.navigate
-        >[0]),
-      );
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: false }));
     },
     reset(name) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));

@@ -216,7 +216,6 @@ export const routeTable = {
 export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

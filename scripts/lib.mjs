@@ -1,0 +1,49 @@
+// Shared by the start and test commands: keep node_modules in step with the lock file and run
+// child commands with their output passed through.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function dependenciesAreCurrent() {
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(installed)) return false;
+  const lock = statSync(path.join(root, 'package-lock.json')).mtimeMs;
+  const pkg = statSync(path.join(root, 'package.json')).mtimeMs;
+  return statSync(installed).mtimeMs >= Math.max(lock, pkg);
+}
+
+export function ensureDependencies() {
+  if (dependenciesAreCurrent()) return;
+  console.log('Installing dependencies (npm ci)...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error('npm ci failed');
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Runs a command to completion; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+    child.on('error', () => resolve(1));
+  });
+}
+
+export function localBin(name) {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+/** Exports the web build pointed at the given API base URL. */
+export function exportWeb(apiUrl) {
+  return run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+  });
+}
