@@ -288,6 +288,108 @@ export interface WalletTransaction {
   [key: string]: unknown;
 }
 
+/** A picked file sent as one part of a multipart body. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  type?: string | null;
+  /** The browser's own file, where the picker gives one. */
+  file?: Blob;
+}
+
+/** Multipart: the parts go in the order of the keys as the caller wrote them. */
+export interface DepositRequest {
+  amount: string;
+  transactionid: string;
+  remark: string;
+  paymenttype: PaymentKind;
+  paymenttypeid: string;
+  username: string;
+  userid: string;
+  paymentstatus: 'Pending';
+  receipt: PickedFile;
+  transactionType: 'Deposit';
+}
+
+/** Multipart: the common fields, then the kind's own fields (and the "Other" kind's image). */
+export interface WithdrawRequest {
+  amount: string;
+  remark: string;
+  paymenttype: PaymentKind;
+  username: string;
+  userid: string;
+  paymentstatus: 'Pending';
+  transactionType: 'Withdraw';
+  [kindField: string]: string | PickedFile | undefined;
+}
+
+/** Multipart: how a partner settles a deposit; the optional parts only when given. */
+export interface DepositStatusUpdateRequest {
+  transactionId: string;
+  paymentStatus: 'Completed' | 'Cancelled';
+  amount: string;
+  paymentUpdateNote?: string;
+  paymentupdatereceipt?: PickedFile;
+}
+
+export interface BalanceTransferRequest {
+  amount: string;
+  /** The account's database id `_id`, unlike every other account reference. */
+  userid: string;
+}
+
+export interface UpiAccountRequest {
+  upiholdername: string;
+  upiid: string;
+  paymentnote: string;
+  userId: number | string;
+  qrcode?: PickedFile;
+}
+
+export interface BankAccountRequest {
+  bankname: string;
+  accountholdername: string;
+  ifsccode: string;
+  accountnumber: string;
+  swiftcode?: string;
+  paymentnote: string;
+  userId: number | string;
+}
+
+export interface PaypalAccountRequest {
+  emailaddress: string;
+  paymentnote: string;
+  userId: number | string;
+}
+
+export interface SkrillAccountRequest {
+  address: string;
+  paymentnote: string;
+  userId: number | string;
+}
+
+export interface CryptoAccountRequest {
+  walletaddress: string;
+  networktype: string;
+  paymentnote: string;
+  userId: number | string;
+  qrcode?: PickedFile;
+}
+
+export interface OtherPaymentAccountRequest {
+  paymentName?: string;
+  firstInput?: string;
+  firstInputName?: string;
+  secondInput?: string;
+  secondInputName?: string;
+  thirdInput?: string;
+  thirdInputName?: string;
+  qrcodeName?: string;
+  qrcode?: PickedFile;
+  paymentnote?: string;
+  userId: number | string;
+}
+
 /* Partner network. */
 
 export interface SubPartner {
@@ -335,6 +437,12 @@ export interface ProfitDeductionRequest {
   partnerId: number;
   profitPercentage: Numeric;
   reason: string;
+}
+
+/** The Powerball results of one draw time and month, as "result/allpowerresultmonyear" sends them. */
+export interface PowerResultMonth {
+  dates: (PowerDate & { results: PowerResult[] })[];
+  [key: string]: unknown;
 }
 
 export interface RegisterRequest {

@@ -1,0 +1,21 @@
+import { HttpError } from './http';
+
+export const GENERIC_ERROR_TEXT = 'Something went wrong';
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The words a failure is shown with: the server's `message`, else the generic text. Takes a
+ * direct request's `HttpError` as well as the request cache's error record ({status, data}).
+ */
+export function errorText(error: unknown): string {
+  if (error instanceof HttpError) return messageOf(error.body) ?? GENERIC_ERROR_TEXT;
+  if (typeof error === 'object' && error !== null && 'data' in error) {
+    return messageOf((error as { data: unknown }).data) ?? GENERIC_ERROR_TEXT;
+  }
+  return GENERIC_ERROR_TEXT;
+}

@@ -1,0 +1,162 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import * as A from '@/store/actions';
+
+import { API } from './endpoints';
+import { errorText, GENERIC_ERROR_TEXT } from './errors';
+import { request } from './http';
+import type { AboutEntry, Partner, Promotion, User, UserNotification } from './records';
+import { writeAccessToken } from './session';
+import { encodeValue } from './url';
+
+/** A user action: given the store's dispatch, it runs one request and never rejects. */
+export type UserAction = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+
+interface LoginReply {
+  token: string;
+  user?: Pick<User, 'role'>;
+  message: string;
+}
+
+interface RegisterReply {
+  token: string;
+  message: string;
+}
+
+const ADMIN_NOT_ALLOWED = 'Admin not allowed';
+
+/** The device keeps the token for the next start; the state keeps it for this run. */
+function keepToken(dispatch: Dispatch<UnknownAction>, token: string): void {
+  // A failed write only costs the next start its sign-in, so the action does not wait for it.
+  writeAccessToken(token).catch(() => undefined);
+  dispatch(A.getaccesstoken(token));
+}
+
+export function login(email: string, password: string): UserAction {
+  return async (dispatch) => {
+    dispatch(A.loginRequest());
+    let reply: LoginReply;
+    try {
+      reply = await request<LoginReply>('POST', API.LOGIN_API, { body: { email, password } });
+    } catch (error) {
+      dispatch(A.loginFail(errorText(error)));
+      return;
+    }
+    if (!reply?.user) {
+      dispatch(A.loginFail(GENERIC_ERROR_TEXT));
+      return;
+    }
+    if (reply.user.role !== 'user') {
+      dispatch(A.loginFail(ADMIN_NOT_ALLOWED));
+      return;
+    }
+    keepToken(dispatch, reply.token);
+    dispatch(A.loginSuccess(reply.message));
+  };
+}
+
+export function register(
+  name: string,
+  email: string,
+  password: string,
+  devicetoken?: string | null,
+): UserAction {
+  return async (dispatch) => {
+    dispatch(A.registerRequest());
+    const body: Record<string, unknown> = { name, email, password };
+    if (devicetoken !== undefined) body.devicetoken = devicetoken;
+    let reply: RegisterReply;
+    try {
+      reply = await request<RegisterReply>('POST', API.REGISTER_API, { body });
+    } catch (error) {
+      dispatch(A.registerFail(errorText(error)));
+      return;
+    }
+    keepToken(dispatch, reply.token);
+    dispatch(A.registerSuccess(reply.message));
+  };
+}
+
+/**
+ * The shape every loading action shares: its Request type (when it has one), a GET with the
+ * token, and its Success type with one key of the reply or its Fail type with the failure text.
+ */
+function loadingAction<Reply, Payload>(options: {
+  url: string;
+  token: string | null | undefined;
+  started?: () => UnknownAction;
+  succeeded: (payload: Payload) => UnknownAction;
+  failed: (text: string) => UnknownAction;
+  pick: (reply: Reply) => Payload;
+}): UserAction {
+  return async (dispatch) => {
+    if (options.started) dispatch(options.started());
+    let payload: Payload;
+    try {
+      const reply = await request<Reply>('GET', options.url, { token: options.token });
+      payload = options.pick(reply);
+    } catch (error) {
+      dispatch(options.failed(errorText(error)));
+      return;
+    }
+    dispatch(options.succeeded(payload));
+  };
+}
+
+export function loadProfile(token: string | null | undefined): UserAction {
+  return loadingAction<{ user: User }, User>({
+    url: API.USER_PROFILE_API,
+    token,
+    started: A.loadUserRequest,
+    succeeded: A.loadUserSuccess,
+    failed: A.loadUserFail,
+    pick: (reply) => reply.user,
+  });
+}
+
+export function loadPartnerProfile(
+  token: string | null | undefined,
+  userId: number | string,
+): UserAction {
+  return loadingAction<{ partner: Partner }, Partner>({
+    url: `${API.PARTNER_PROFILE_API}/${encodeValue(userId)}`,
+    token,
+    succeeded: A.getPartnerSuccess,
+    failed: A.getPartnerFail,
+    pick: (reply) => reply.partner,
+  });
+}
+
+export function loadAllPromotion(token: string | null | undefined): UserAction {
+  return loadingAction<{ promotions: Promotion[] }, Promotion[]>({
+    url: API.ALL_PROMOTIONS_API,
+    token,
+    started: A.getAllPromotionRequest,
+    succeeded: A.getAllPromotionSuccess,
+    failed: A.getAllPromotionFail,
+    pick: (reply) => reply.promotions,
+  });
+}
+
+export function loadAllAboutUs(token: string | null | undefined): UserAction {
+  return loadingAction<{ aboutus: AboutEntry[] }, AboutEntry[]>({
+    url: API.ALL_ABOUT_API,
+    token,
+    started: A.getAllAboutRequest,
+    succeeded: A.getAllAboutSuccess,
+    failed: A.getAllAboutFail,
+    pick: (reply) => reply.aboutus,
+  });
+}
+
+/** `id` is the account's database id, which the notices' path carries. */
+export function loadAllNotification(token: string | null | undefined, id: string): UserAction {
+  return loadingAction<{ notifications: UserNotification[] }, UserNotification[]>({
+    url: `${API.NOTIFICATION_API}${encodeValue(id)}/notifications`,
+    token,
+    started: A.getAllNotificationRequest,
+    succeeded: A.getAllNotificationSuccess,
+    failed: A.getAllNotificationFail,
+    pick: (reply) => reply.notifications,
+  });
+}
