@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
+
+import { GradientTextWhite } from './GradientText';
+
+const sheetImage = require('../../assets/image/vmqbg.jpg');
+
+export interface BottomSheetProps {
+  /** Height as a percentage of the screen height. */
+  heightPercent?: number;
+  /** Lifts the sheet above the backdrop with a shadow, as the profile screens draw it. */
+  raised?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Padding inside the sheet as a percentage of the screen height. */
+  paddingPercent?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The sheet most screens lay over their backdrop: anchored to the bottom edge, full width, drawn on
+ * the background picture, with rounded top corners. The parent must be the screen-filling view.
+ */
+export function BottomSheet({
+  heightPercent = 80,
+  raised = false,
+  paddingPercent = 0,
+  style,
+  testID = 'BottomSheet',
+  children,
+}: BottomSheetProps) {
+  return (
+    <View
+      style={[
+        styles.frame,
+        { height: hp(heightPercent) },
+        raised ? styles.raised : undefined,
+        style,
+      ]}
+      testID={testID}
+    >
+      <ImageBackground
+        source={sheetImage}
+        style={[styles.image, { padding: hp(paddingPercent) }]}
+        imageStyle={styles.imageCorners}
+        resizeMode="cover"
+      >
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The short bar at the top of a sheet, centred in its own strip. */
+export function SheetHandle() {
+  return (
+    <View style={styles.handleStrip}>
+      <View style={styles.handle} testID="BottomSheet/Handle" />
+    </View>
+  );
+}
+
+/** A sheet's title: light gradient, bold, on one line. */
+export function SheetTitle({ style, ...props }: TextProps) {
+  return <GradientTextWhite {...props} style={[styles.title, style]} />;
+}
+
+export const sheetStyles = StyleSheet.create({
+  handle: {
+    width: wp(20),
+    height: hp(0.8),
+    borderRadius: hp(0.4),
+    backgroundColor: COLORS.grayBg,
+  },
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: hp(5),
+    borderTopRightRadius: hp(5),
+    overflow: 'hidden',
+  },
+  raised: SHADOWS.medium,
+  image: { flex: 1 },
+  imageCorners: { borderTopLeftRadius: hp(5), borderTopRightRadius: hp(5) },
+  handleStrip: { height: hp(5), alignItems: 'center', justifyContent: 'center' },
+  handle: sheetStyles.handle,
+  title: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(4) },
+});

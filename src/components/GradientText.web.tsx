@@ -1,0 +1,47 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { TINTS, UNITS } from '@/theme';
+
+import { DARK_TEXT_GRADIENT, type GradientPair, LIGHT_TEXT_GRADIENT } from './gradientColors';
+
+export interface GradientFillTextProps extends TextProps {
+  colors: GradientPair;
+}
+
+// The browser has no native mask view (masked-view draws plain text there), so the gradient is
+// the text's own background clipped to its glyphs.
+function gradientStyle([left, right]: GradientPair): TextStyle {
+  return {
+    backgroundImage: `linear-gradient(to right, ${left}, ${right})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: TINTS.transparent,
+  } as TextStyle;
+}
+
+const darkGradient = gradientStyle(DARK_TEXT_GRADIENT);
+const lightGradient = gradientStyle(LIGHT_TEXT_GRADIENT);
+
+/** Text filled with a left-to-right gradient, on one line whatever the caller asks. */
+export function GradientFillText({ colors, style, ...textProps }: GradientFillTextProps) {
+  const fill =
+    colors === DARK_TEXT_GRADIENT
+      ? darkGradient
+      : colors === LIGHT_TEXT_GRADIENT
+        ? lightGradient
+        : gradientStyle(colors);
+  return <Text {...textProps} numberOfLines={1} style={[style, styles.clip, fill]} />;
+}
+
+export function GradientText(props: TextProps) {
+  return <GradientFillText {...props} colors={DARK_TEXT_GRADIENT} />;
+}
+
+export function GradientTextWhite(props: TextProps) {
+  return <GradientFillText {...props} colors={LIGHT_TEXT_GRADIENT} />;
+}
+
+const styles = StyleSheet.create({
+  // Descenders reach below the line box; without a little room the clip cuts them off.
+  clip: { paddingBottom: UNITS.hairline },
+});

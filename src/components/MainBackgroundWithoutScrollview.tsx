@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
+
+import { Background } from './Background';
+import { BottomSheet, sheetStyles, SheetTitle } from './BottomSheet';
+
+export interface MainBackgroundWithoutScrollviewProps {
+  title?: string;
+  lefttext?: string | number;
+  righttext?: string;
+  showMenu?: boolean;
+  handlerPress?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * `Background` with a titled sheet over it. The sheet does not scroll: the screens that use it hold
+ * lists, which scroll themselves.
+ */
+export function MainBackgroundWithoutScrollview({
+  title,
+  lefttext,
+  righttext,
+  showMenu = false,
+  handlerPress,
+  children,
+}: MainBackgroundWithoutScrollviewProps) {
+  return (
+    <SafeAreaView style={styles.fill}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior="height"
+        keyboardVerticalOffset={UNITS.sheetKeyboardOffset}
+      >
+        <Background />
+        <BottomSheet heightPercent={80} testID="MainBackgroundWithoutScrollview/Sheet">
+          <View style={styles.topStrip}>
+            <Text
+              style={styles.caption}
+              numberOfLines={1}
+              testID="MainBackgroundWithoutScrollview/LeftText"
+            >
+              {lefttext ?? ''}
+            </Text>
+            <View style={sheetStyles.handle} />
+            <Text
+              style={styles.caption}
+              numberOfLines={1}
+              testID="MainBackgroundWithoutScrollview/RightText"
+            >
+              {righttext ?? ''}
+            </Text>
+          </View>
+          <View style={styles.titleStrip}>
+            <SheetTitle style={styles.title} testID="MainBackgroundWithoutScrollview/Title">
+              {title ?? ''}
+            </SheetTitle>
+            {showMenu === true && (
+              <TouchableOpacity
+                onPress={handlerPress}
+                style={styles.menuButton}
+                accessibilityRole="button"
+                accessibilityLabel="Menu"
+                testID="MainBackgroundWithoutScrollview/MenuButton"
+              >
+                <Ionicons name="menu" size={hp(3)} color={COLORS.white_s} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={styles.content}>{children}</View>
+        </BottomSheet>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topStrip: {
+    height: hp(5),
+    paddingHorizontal: hp(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  caption: {
+    width: wp(30),
+    textAlign: 'center',
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.white_s,
+  },
+  titleStrip: {
+    height: hp(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexShrink: 1, marginStart: hp(2) },
+  menuButton: { marginEnd: hp(2) },
+  content: { flex: 1, padding: hp(1) },
+});

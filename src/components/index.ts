@@ -1,0 +1,12 @@
+export { Background, type BackgroundProps } from './Background';
+export { type BackPressProps, handleBackPress } from './backPress';
+export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
+export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
+export { Loading, type LoadingProps } from './Loading';
+export { LoginBackground } from './LoginBackground';
+export {
+  MainBackgroundWithoutScrollview,
+  type MainBackgroundWithoutScrollviewProps,
+} from './MainBackgroundWithoutScrollview';
+export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
+export { Wallet, type WalletProps } from './Wallet';
