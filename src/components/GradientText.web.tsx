@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { TINTS, UNITS } from '@/theme';
+import { TINTS } from '@/theme';
 
 import { DARK_TEXT_GRADIENT, type GradientPair, LIGHT_TEXT_GRADIENT } from './gradientColors';
 
@@ -30,7 +30,7 @@ export function GradientFillText({ colors, style, ...textProps }: GradientFillTe
       : colors === LIGHT_TEXT_GRADIENT
         ? lightGradient
         : gradientStyle(colors);
-  return <Text {...textProps} numberOfLines={1} style={[style, styles.clip, fill]} />;
+  return <Text {...textProps} numberOfLines={1} style={[styles.oneLine, style, fill]} />;
 }
 
 export function GradientText(props: TextProps) {
@@ -42,6 +42,7 @@ export function GradientTextWhite(props: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  // Descenders reach below the line box; without a little room the clip cuts them off.
-  clip: { paddingBottom: UNITS.hairline },
+  // A one-line web text clips its overflow, which lets a crowded column shrink it to nothing;
+  // the phone's text keeps its height, so the browser's must too unless the caller says otherwise.
+  oneLine: { flexShrink: 0 },
 });

@@ -48,5 +48,4 @@ export const UNITS = Object.freeze({
   decorDot: 20,
   flagIcon: 40,
   sheetKeyboardOffset: -60,
-  hairline: 1,
 } as const);
