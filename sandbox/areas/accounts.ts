@@ -1,0 +1,276 @@
+import { randomInt } from 'node:crypto';
+
+import {
+  bearerToken,
+  endSessionsOf,
+  hashPassword,
+  issueToken,
+  requireUser,
+  verifyPassword,
+} from '../auth';
+import type { Area } from '../context';
+import { fail, optionalText, readJson, requireText } from '../http';
+import { sniffImage } from '../png';
+import {
+  ADMIN_USER_ID,
+  contactTaken,
+  findUserByLogin,
+  findUserByUserId,
+  isEmail,
+  isPhone,
+  newId,
+  publicUser,
+  rechargePaymentIdFor,
+  type StoredUser,
+} from '../state';
+
+const MIN_PASSWORD_LENGTH = 6;
+const RECOVERY_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const RECOVERY_ATTEMPTS = 5;
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/**
+ * The idToken that the app's stand-in Google account chooser issues for an address. A real
+ * server would verify a Google-signed token instead.
+ */
+export const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
+
+export const RIGHT_CODE_NEEDS_PASSWORD = 'Please enter new password ';
+export const WRONG_OR_EXPIRED_CODE = 'Incorrect OTP or OTP has been expired';
+
+function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    fail(400, `Password must be at least ${MIN_PASSWORD_LENGTH} characters long`);
+  }
+}
+
+/** The code as the client sent it: a number loses its leading zeros on the way. */
+function codeMatches(code: string, otp: unknown): boolean {
+  if (typeof otp === 'number') return Number.isInteger(otp) && Number(code) === otp;
+  if (typeof otp === 'string') return otp.trim() === code;
+  return false;
+}
+
+export const accounts: Area = (api, { state, files, now }) => {
+  api.post('/user/login', async (c) => {
+    const body = await readJson(c);
+    const email = requireText(body, 'email', 'Please enter your email and password');
+    const password = requireText(body, 'password', 'Please enter your email and password');
+    const user = findUserByLogin(state, email);
+    // One answer for an unknown account and a wrong password, so logins cannot be probed.
+    if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      fail(401, 'Invalid email or password');
+    }
+    const token = issueToken(state, user._id, now());
+    return c.json({ token, user: publicUser(state, user), message: 'Logged in successfully' });
+  });
+
+  api.post('/user/register', async (c) => {
+    const body = await readJson(c);
+    const name = requireText(body, 'name', 'Please enter your name');
+    const email = requireText(body, 'email', 'Please enter your email or phone number');
+    const password = requireText(body, 'password', 'Please enter a password');
+    if (!isEmail(email) && !isPhone(email)) {
+      fail(400, 'Please enter a valid email address or phone number');
+    }
+    checkNewPassword(password);
+
+    const idToken = optionalText(body, 'idToken');
+    if (idToken !== undefined) {
+      const tokenEmail = idToken.startsWith(SANDBOX_GOOGLE_TOKEN_PREFIX)
+        ? idToken.slice(SANDBOX_GOOGLE_TOKEN_PREFIX.length)
+        : undefined;
+      if (tokenEmail === undefined) fail(401, 'Google sign-in could not be verified');
+      if (tokenEmail.toLowerCase() !== email.trim().toLowerCase()) {
+        fail(401, 'The Google account does not match this email');
+      }
+    }
+
+    const role = optionalText(body, 'role') ?? 'user';
+    if (role !== 'user') fail(403, 'Only player accounts can be registered');
+
+    const countryId = optionalText(body, 'country');
+    if (countryId !== undefined && !state.countries.some((c) => c._id === countryId)) {
+      fail(404, 'Country not found');
+    }
+
+    let parentPartnerId = ADMIN_USER_ID;
+    const parentText = optionalText(body, 'parentId')?.trim();
+    if (parentText !== undefined && parentText !== '') {
+      const parent = /^\d+$/.test(parentText) ? findUserByUserId(state, Number(parentText)) : null;
+      const isPartner = parent && (parent.partnerStatus || parent.userId === ADMIN_USER_ID);
+      if (!parent || !isPartner) fail(404, 'No partner with this Partner ID');
+      parentPartnerId = parent.userId;
+    }
+
+    if (contactTaken(state, email)) fail(409, 'User already exist');
+
+    const parent = findUserByUserId(state, parentPartnerId);
+    const userId = Math.max(...state.users.map((u) => u.userId)) + 1;
+    const devicetoken = optionalText(body, 'devicetoken');
+    const user: StoredUser = {
+      _id: newId(),
+      userId,
+      name,
+      email,
+      role: 'user',
+      avatar: { url: '' },
+      countryId,
+      walletOne: { _id: newId(), walletName: 'Winning Wallet', balance: 0, visibility: true },
+      walletTwo: { _id: newId(), walletName: 'Game Wallet', balance: 0, visibility: true },
+      partnerStatus: false,
+      partnerType: 'user',
+      parentPartnerId,
+      parentParentPartnerId:
+        parentPartnerId === ADMIN_USER_ID
+          ? ADMIN_USER_ID
+          : (parent?.parentPartnerId ?? ADMIN_USER_ID),
+      rechargePaymentId: rechargePaymentIdFor(state, parentPartnerId),
+      ...(devicetoken !== undefined ? { devicetoken } : {}),
+      passwordHash: await hashPassword(password),
+      createdAt: new Date(now()).toISOString(),
+    };
+    state.users.push(user);
+    state.partners.find((p) => p.userId === parentPartnerId)?.userList.push(userId);
+    const token = issueToken(state, user._id, now());
+    return c.json({ token, message: 'Registered successfully' }, 201);
+  });
+
+  api.post('/user/forgetpassword', async (c) => {
+    const body = await readJson(c);
+    const email = requireText(body, 'email', 'Please enter your email');
+    const user = findUserByLogin(state, email);
+    if (!user) fail(404, 'No account with this email');
+    if (!isEmail(user.email)) {
+      fail(400, 'Password reset is available for accounts with email sign-up only');
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A new code replaces the pending one, so only the latest mail works.
+    state.recoveryCodes.set(user._id, {
+      accountId: user._id,
+      code,
+      expiresAt: now() + RECOVERY_CODE_LIFETIME_MS,
+      attemptsLeft: RECOVERY_ATTEMPTS,
+    });
+    state.outbox.push({
+      to: user.email,
+      subject: 'Your Zarvelo password reset code',
+      text: `Your one-time code is ${code}. It expires in 10 minutes.`,
+      code,
+      createdAt: new Date(now()).toISOString(),
+    });
+    return c.json({ message: `A one-time code has been sent to ${user.email}` });
+  });
+
+  api.put('/user/forgetpassword', async (c) => {
+    const body = await readJson(c);
+    if (body.otp === undefined || body.otp === '') fail(400, 'Please enter the OTP');
+    const email = optionalText(body, 'email');
+    const password = body.password;
+    const at = now();
+
+    for (const [accountId, pending] of state.recoveryCodes) {
+      if (pending.expiresAt <= at) state.recoveryCodes.delete(accountId);
+    }
+    // With the address the code is checked against that account alone. Without it (the app's
+    // form sends none) every pending code is a candidate, and a wrong guess counts against all
+    // of them, so guessing stays as limited as with the address.
+    let candidates = [...state.recoveryCodes.values()];
+    if (email !== undefined) {
+      const user = findUserByLogin(state, email);
+      candidates = candidates.filter((pending) => pending.accountId === user?._id);
+    }
+    const match = candidates.find((pending) => codeMatches(pending.code, body.otp));
+    if (!match) {
+      for (const pending of candidates) {
+        pending.attemptsLeft -= 1;
+        if (pending.attemptsLeft <= 0) state.recoveryCodes.delete(pending.accountId);
+      }
+      fail(400, WRONG_OR_EXPIRED_CODE);
+    }
+    if (password === undefined || password === null || password === '') {
+      fail(400, RIGHT_CODE_NEEDS_PASSWORD);
+    }
+    if (typeof password !== 'string') fail(400, 'password must be text');
+    checkNewPassword(password);
+    const user = state.users.find((u) => u._id === match.accountId);
+    if (!user) fail(404, 'Account not found');
+    user.passwordHash = await hashPassword(password);
+    state.recoveryCodes.delete(user._id);
+    endSessionsOf(state, user._id);
+    return c.json({ message: 'Password reset successfully, please sign in' });
+  });
+
+  api.get('/user/profile', (c) => {
+    const user = requireUser(c, state);
+    return c.json({ user: publicUser(state, user) });
+  });
+
+  api.put('/user/updateprofile', async (c) => {
+    const user = requireUser(c, state);
+    const body = await readJson(c);
+    const keys = (['name', 'email', 'contact'] as const).filter((k) => body[k] !== undefined);
+    if (keys.length !== 1) fail(400, 'Send exactly one of name, email or contact');
+    const key = keys[0];
+    const value = requireText(body, key, `Please enter your ${key}`);
+    if (key === 'name') {
+      user.name = value;
+      return c.json({ message: 'Name updated successfully' });
+    }
+    if (!isEmail(value) && !isPhone(value)) {
+      fail(400, 'Please enter a valid email address or phone number');
+    }
+    if (contactTaken(state, value, user._id)) fail(409, 'Contact Already exist');
+    if (key === 'email') {
+      if (isEmail(value) !== isEmail(user.email)) {
+        fail(400, 'The login can only change to another of the same kind');
+      }
+      user.email = value;
+      return c.json({ message: 'Login updated successfully' });
+    }
+    user.contact = value;
+    return c.json({ message: 'Contact updated successfully' });
+  });
+
+  api.post('/user/updateprofilepic', async (c) => {
+    const user = requireUser(c, state);
+    let form: Record<string, string | File>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      fail(400, 'Send the picture as multipart form data');
+    }
+    const file = form.file;
+    if (file === undefined || typeof file === 'string') fail(400, 'Please choose a picture');
+    if (file.size > MAX_PICTURE_BYTES) fail(413, 'The picture is too large (5 MB at most)');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const declared = /^image\/(png|jpe?g|gif|webp)$/.exec(file.type)?.[1]?.replace('jpeg', 'jpg');
+    const kind = sniffImage(bytes) ?? declared;
+    if (kind === undefined) fail(400, 'Please upload a JPEG, PNG, GIF or WebP picture');
+    const fileName = `avatar-${user.userId}-${newId()}.${kind}`;
+    files.write(fileName, bytes);
+    user.avatar = { url: fileName };
+    return c.json({ message: 'Profile picture updated successfully' });
+  });
+
+  api.put('/user/changepassword', async (c) => {
+    const user = requireUser(c, state);
+    const body = await readJson(c);
+    const oldPassword = requireText(body, 'oldPassword', 'Please enter your old password');
+    const newPassword = requireText(body, 'newPassword', 'Please enter your new password');
+    if (!(await verifyPassword(oldPassword, user.passwordHash))) {
+      fail(400, 'Old password is incorrect');
+    }
+    user.passwordHash = await hashPassword(newPassword);
+    // The device that changed the password stays signed in; every other session ends.
+    endSessionsOf(state, user._id, bearerToken(c));
+    return c.json({ message: 'Password changed successfully' });
+  });
+
+  api.post('/user/logout', (c) => {
+    requireUser(c, state);
+    const token = bearerToken(c);
+    if (token !== undefined) state.sessions.delete(token);
+    return c.json({ message: 'Logged out successfully' });
+  });
+};

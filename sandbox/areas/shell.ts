@@ -1,0 +1,54 @@
+import type { Context } from 'hono';
+
+import { requireUser } from '../auth';
+import type { Area, SandboxContext } from '../context';
+import { fail, queryPositiveInt } from '../http';
+import type { StoredUser } from '../state';
+
+const DEFAULT_PAGE_LIMIT = 10;
+
+/** The signed-in account, refused unless it is the account named in the path. */
+function requireOwner(c: Context, { state }: SandboxContext): StoredUser {
+  const user = requireUser(c, state);
+  if (c.req.param('id') !== user._id) fail(403, 'You can only see your own notifications');
+  return user;
+}
+
+export const shell: Area = (api, ctx) => {
+  const { state } = ctx;
+
+  // The registration form lists countries before anyone has signed in, so this one is open.
+  api.get('/result/allcurrencies', (c) => c.json({ currencies: structuredClone(state.countries) }));
+
+  api.get('/user/getallpromotion', (c) => {
+    requireUser(c, state);
+    return c.json({ promotions: structuredClone(state.promotions) });
+  });
+
+  api.get('/user/getallabout', (c) => {
+    requireUser(c, state);
+    return c.json({ aboutus: structuredClone(state.abouts) });
+  });
+
+  api.get('/user/:id/notifications', (c) => {
+    const user = requireOwner(c, ctx);
+    const page = queryPositiveInt(c, 'page');
+    const limit = queryPositiveInt(c, 'limit');
+    const own = state.notifications
+      .filter((n) => n.ownerId === user._id)
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .map(({ ownerId: _owner, ...notice }) => notice);
+    if (page === undefined && limit === undefined) return c.json({ notifications: own });
+    const size = limit ?? DEFAULT_PAGE_LIMIT;
+    const start = ((page ?? 1) - 1) * size;
+    return c.json({ notifications: own.slice(start, start + size) });
+  });
+
+  api.put('/user/:id/notifications/seen', (c) => {
+    const user = requireOwner(c, ctx);
+    for (const notice of state.notifications) {
+      if (notice.ownerId === user._id) notice.seennow = true;
+    }
+    return c.json({ message: 'Notifications marked as seen' });
+  });
+};

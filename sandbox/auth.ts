@@ -1,0 +1,78 @@
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { fail } from './http';
+import { findUserById, type SandboxState, type StoredUser } from './state';
+
+const SCRYPT = { N: 16384, r: 8, p: 1 } as const;
+const KEY_LENGTH = 64;
+
+function format(salt: Buffer, key: Buffer): string {
+  return `scrypt$${SCRYPT.N}$${SCRYPT.r}$${SCRYPT.p}$${salt.toString('base64')}$${key.toString('base64')}`;
+}
+
+function scryptAsync(password: string, salt: Buffer, options: typeof SCRYPT): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, options, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return format(salt, await scryptAsync(password, salt, SCRYPT));
+}
+
+// Every fresh sandbox seeds the same accounts; hashing their passwords once per process keeps
+// test servers cheap to create.
+const seedHashes = new Map<string, string>();
+export function hashSeedPassword(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    const salt = randomBytes(16);
+    hash = format(salt, scryptSync(password, salt, KEY_LENGTH, SCRYPT));
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, n, r, p, salt, key] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64');
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  } as typeof SCRYPT);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/** A new opaque bearer token bound to the account. */
+export function issueToken(state: SandboxState, accountId: string, now: number): string {
+  const token = randomBytes(32).toString('base64url');
+  state.sessions.set(token, { accountId, createdAt: now });
+  return token;
+}
+
+export function bearerToken(c: Context): string | undefined {
+  const header = c.req.header('Authorization');
+  const match = header?.match(/^Bearer\s+(\S+)\s*$/i);
+  return match?.[1];
+}
+
+/** The signed-in account, or a 401 refusal. */
+export function requireUser(c: Context, state: SandboxState): StoredUser {
+  const token = bearerToken(c);
+  if (token === undefined) fail(401, 'Please sign in to access this resource');
+  const session = state.sessions.get(token);
+  const user = session && findUserById(state, session.accountId);
+  if (!user) fail(401, 'Your session is invalid or has ended, please sign in again');
+  return user;
+}
+
+export function endSessionsOf(state: SandboxState, accountId: string, keepToken?: string): void {
+  for (const [token, session] of state.sessions) {
+    if (session.accountId === accountId && token !== keepToken) state.sessions.delete(token);
+  }
+}

@@ -1,0 +1,67 @@
+import type { Context, ErrorHandler, NotFoundHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** A refusal with the status and the sentence the client shows. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export function fail(status: ContentfulStatusCode, message: string): never {
+  throw new ApiError(status, message);
+}
+
+export const onApiError: ErrorHandler = (err, c) => {
+  if (err instanceof ApiError) return c.json({ message: err.message }, err.status);
+  // Only the route and the error's class: messages of unexpected errors may quote a body.
+  console.error(`sandbox: unexpected ${err.name} on ${c.req.method} ${c.req.path}`);
+  return c.json({ message: 'Internal server error' }, 500);
+};
+
+export const onApiNotFound: NotFoundHandler = (c) =>
+  c.json({ message: `No endpoint ${c.req.method} ${c.req.path}` }, 404);
+
+export type JsonObject = Record<string, unknown>;
+
+/** The JSON body as an object; an empty body counts as {}. */
+export async function readJson(c: Context): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    fail(400, 'The request body is not valid JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    fail(400, 'The request body must be a JSON object');
+  }
+  return parsed as JsonObject;
+}
+
+/** A text field that must be present and not empty. */
+export function requireText(body: JsonObject, key: string, message: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '') fail(400, message);
+  return value;
+}
+
+export function optionalText(body: JsonObject, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') fail(400, `${key} must be text`);
+  return value;
+}
+
+/** A positive whole number from the query string, or undefined when absent. */
+export function queryPositiveInt(c: Context, key: string): number | undefined {
+  const raw = c.req.query(key);
+  if (raw === undefined || raw === '') return undefined;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) fail(400, `${key} must be a whole number from 1`);
+  return Number(raw);
+}

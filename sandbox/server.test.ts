@@ -1,0 +1,66 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createSandbox, SEEDED_ACCOUNTS } from './app';
+import { diskFileStore } from './files';
+import { createServerApp } from './server';
+
+let dir: string;
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'sandbox-server-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+  writeFileSync(path.join(tmpdir(), 'sandbox-secret.txt'), 'secret');
+});
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(path.join(tmpdir(), 'sandbox-secret.txt'), { force: true });
+});
+
+function server() {
+  const sandbox = createSandbox({ files: diskFileStore(path.join(dir, 'uploads')) });
+  return { sandbox, app: createServerApp({ sandbox, webDir: dir }) };
+}
+
+it.each([
+  ['/bundle.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+  ['/', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  ['/Home/deep/route', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  ['/missing.png', 404, undefined, undefined],
+  ['/..%2fsandbox-secret.txt', 404, undefined, undefined],
+  ['/api/v1/no-such-endpoint', 404, 'application/json', undefined],
+])('GET %s answers %i', async (url, status, type, text) => {
+  const response = await server().app.request(url);
+  expect(response.status).toBe(status);
+  if (type) expect(response.headers.get('Content-Type')).toBe(type);
+  const body = await response.text();
+  if (text) expect(body).toBe(text);
+  expect(body).not.toContain('secret');
+});
+
+it('serves seed pictures from the uploads folder on disk', async () => {
+  const response = await server().app.request('/uploads/currency/india.png');
+  expect(response.status).toBe(200);
+  expect(response.headers.get('Content-Type')).toBe('image/png');
+});
+
+it('exposes the recovery outbox and resets to the seed', async () => {
+  const { sandbox, app } = server();
+  const post = (url: string, body?: object) =>
+    app.request(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+  await post('/api/v1/user/forgetpassword', { email: SEEDED_ACCOUNTS.emailPlayer.email });
+  const outbox = (await (await app.request('/__sandbox/outbox')).json()) as {
+    messages: { to: string; code: string }[];
+  };
+  expect(outbox.messages).toEqual([
+    expect.objectContaining({ to: SEEDED_ACCOUNTS.emailPlayer.email, code: expect.any(String) }),
+  ]);
+
+  expect((await post('/__sandbox/reset')).status).toBe(200);
+  expect(sandbox.state.outbox).toEqual([]);
+});

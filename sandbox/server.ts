@@ -1,0 +1,64 @@
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { Hono } from 'hono';
+
+import type { Sandbox } from './app';
+import { contentTypeOf } from './files';
+
+export interface ServerOptions {
+  sandbox: Sandbox;
+  /** The exported web app; without it only the API and the uploads are served. */
+  webDir?: string;
+}
+
+function readWebFile(webDir: string, urlPath: string): Uint8Array | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(webDir, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== webDir && !file.startsWith(webDir + path.sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? readFileSync(file) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one origin the browser sees: the API and uploads of the sandbox, the test-only controls
+ * under /__sandbox/, and the web app, whose client-side routes all load index.html.
+ */
+export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
+  const server = new Hono();
+  const root = webDir === undefined ? undefined : path.resolve(webDir);
+
+  server.post('/__sandbox/reset', (c) => {
+    sandbox.reset();
+    return c.json({ message: 'Sandbox reset to its seed' });
+  });
+  server.get('/__sandbox/outbox', (c) => c.json({ messages: sandbox.state.outbox }));
+
+  server.all('/api/*', (c) => sandbox.app.fetch(c.req.raw));
+  server.all('/uploads/*', (c) => sandbox.app.fetch(c.req.raw));
+
+  server.get('*', (c) => {
+    if (root === undefined) return c.text('Not found', 404);
+    const asked = readWebFile(root, c.req.path);
+    if (asked !== undefined) {
+      return c.body(new Uint8Array(asked), 200, { 'Content-Type': contentTypeOf(c.req.path) });
+    }
+    // A missing asset is a 404; any other path is a route of the single-page app.
+    if (path.extname(c.req.path) !== '' && !c.req.path.endsWith('.html')) {
+      return c.text('Not found', 404);
+    }
+    const index = readWebFile(root, '/index.html');
+    if (index === undefined) return c.text('The web app has not been exported', 404);
+    return c.body(new Uint8Array(index), 200, { 'Content-Type': 'text/html; charset=utf-8' });
+  });
+
+  return server;
+}

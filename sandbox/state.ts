@@ -1,0 +1,136 @@
+import { randomBytes } from 'node:crypto';
+
+import type {
+  AboutEntry,
+  Country,
+  Partner,
+  Promotion,
+  RechargeModule,
+  User,
+  UserNotification,
+} from '../src/api/records';
+
+/** An account as the server keeps it: the country by reference, the password only as a hash. */
+export interface StoredUser extends Omit<User, 'country'> {
+  countryId?: string;
+  passwordHash: string;
+  createdAt: string;
+}
+
+export interface StoredPartner extends Omit<Partner, 'partnerList' | 'userList'> {
+  _id: string;
+  /** userIds of the sub-partners and of the users. */
+  partnerList: number[];
+  userList: number[];
+}
+
+export interface StoredNotification extends UserNotification {
+  /** The `_id` of the account the notice is for. */
+  ownerId: string;
+}
+
+export interface Session {
+  accountId: string;
+  createdAt: number;
+}
+
+export interface RecoveryCode {
+  accountId: string;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** A message the sandbox "sent"; tests read the one-time codes from here. */
+export interface OutboxMessage {
+  to: string;
+  subject: string;
+  text: string;
+  code: string;
+  createdAt: string;
+}
+
+export interface SandboxState {
+  countries: Country[];
+  users: StoredUser[];
+  partners: StoredPartner[];
+  rechargeModules: RechargeModule[];
+  promotions: Promotion[];
+  abouts: AboutEntry[];
+  notifications: StoredNotification[];
+  /** Bearer token to session. */
+  sessions: Map<string, Session>;
+  /** Account `_id` to its one pending recovery code. */
+  recoveryCodes: Map<string, RecoveryCode>;
+  outbox: OutboxMessage[];
+}
+
+/** A fresh database id in the 24-hex-digit form the service uses. */
+export function newId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+export function findUserById(state: SandboxState, id: string): StoredUser | undefined {
+  return state.users.find((user) => user._id === id);
+}
+
+export function findUserByUserId(state: SandboxState, userId: number): StoredUser | undefined {
+  return state.users.find((user) => user.userId === userId);
+}
+
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_RULE =
+  /^(?:\+?\d{1,3})?[-.\s]?(\(?\d{1,4}?\)?)[-.\s]?\d{1,4}[-.\s]?\d{1,4}[-.\s]?\d{1,9}$/;
+
+export const isEmail = (text: string) => EMAIL_RULE.test(text);
+export const isPhone = (text: string) => PHONE_RULE.test(text);
+
+/**
+ * The form under which logins and contacts are compared: addresses without case, phone numbers
+ * without the separators people type, so "98765 43210" and "9876543210" are one account.
+ */
+export function contactKey(text: string | number | undefined): string {
+  if (text === undefined) return '';
+  const trimmed = String(text).trim();
+  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/[\s().-]/g, '');
+}
+
+export function findUserByLogin(state: SandboxState, login: string): StoredUser | undefined {
+  const key = contactKey(login);
+  return key === '' ? undefined : state.users.find((user) => contactKey(user.email) === key);
+}
+
+/** Whether another account already uses the text as its login or its second contact. */
+export function contactTaken(state: SandboxState, text: string, exceptId?: string): boolean {
+  const key = contactKey(text);
+  return state.users.some(
+    (user) =>
+      user._id !== exceptId && (contactKey(user.email) === key || contactKey(user.contact) === key),
+  );
+}
+
+/**
+ * The recharge module whose receiving accounts a player pays into: the nearest partner above
+ * the player that has one, else the administrator's.
+ */
+export function rechargePaymentIdFor(state: SandboxState, parentPartnerId: number): string {
+  let current: number | undefined = parentPartnerId;
+  const seen = new Set<number>();
+  while (current !== undefined && current !== ADMIN_USER_ID && !seen.has(current)) {
+    seen.add(current);
+    const partner = state.partners.find((p) => p.userId === current);
+    if (partner?.rechargeModule) return partner.rechargeModule;
+    current = findUserByUserId(state, current)?.parentPartnerId;
+  }
+  return ADMIN_RECHARGE_MODULE_ID;
+}
+
+export const ADMIN_USER_ID = 1000;
+export const ADMIN_RECHARGE_MODULE_ID = '6650a0000000000000000001';
+
+/** The record clients see: no password hash, the country in full. */
+export function publicUser(state: SandboxState, user: StoredUser): User {
+  const { passwordHash: _hash, countryId, createdAt: _created, ...rest } = user;
+  const country = state.countries.find((c) => c._id === countryId);
+  return structuredClone({ ...rest, ...(country ? { country } : {}) });
+}

@@ -1,0 +1,31 @@
+import type { Sandbox } from './app';
+
+export interface Reply {
+  status: number;
+  body: any;
+}
+
+/** One JSON request to the in-process sandbox; `token` becomes the bearer header. */
+export async function call(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  { body, token }: { body?: unknown; token?: string } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await sandbox.fetch(`http://sandbox.test/api/v1/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+}
+
+export async function signIn(sandbox: Sandbox, email: string, password: string): Promise<string> {
+  const reply = await call(sandbox, 'POST', 'user/login', { body: { email, password } });
+  if (reply.status !== 200) throw new Error(`sign-in refused with ${reply.status}`);
+  return reply.body.token as string;
+}
