@@ -7,3 +7,11 @@ jest.mock('expo-task-manager', () => require('@/test/mocks/expoTaskManager'));
 beforeEach(() => {
   require('@/test/mocks/expoNotifications').notificationsDouble.reset();
 });
+
+jest.mock('@/platform/secureStore', () => require('@/test/doubles/secureStore'));
+
+beforeEach(() => {
+  (
+    require('@/test/doubles/secureStore') as typeof import('@/test/doubles/secureStore')
+  ).secureStoreDouble.reset();
+});

@@ -1,0 +1,105 @@
+import { createSandbox, type Sandbox } from '../../sandbox/app';
+
+/** One request as the app sent it; header names in lower case. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /**
+   * JSON bodies parsed; forms as their parts in order (files as {filename, type}); other text as
+   * it was; undefined when there was no body.
+   */
+  body: unknown;
+}
+
+export type FormPartRecord = [name: string, value: string | { filename: string; type: string }];
+
+export type Responder = (
+  request: RecordedRequest,
+) => Response | Promise<Response> | { status?: number; body?: unknown };
+
+export type RecordingFetch = ((input: RequestInfo | URL, init?: RequestInit) => Promise<Response>) & {
+  requests: RecordedRequest[];
+};
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    // The type library here omits FormData's iteration, which Node's FormData has.
+    const form = (await request.formData()) as unknown as {
+      forEach(visit: (value: string | Blob, name: string) => void): void;
+    };
+    const parts: FormPartRecord[] = [];
+    form.forEach((value, name) => {
+      parts.push(
+        typeof value === 'string'
+          ? [name, value]
+          : [name, { filename: (value as File).name, type: value.type }],
+      );
+    });
+    return parts;
+  }
+  const text = await request.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A stand-in for `fetch` that keeps every request and answers with `responder` (200 {} unless told). */
+export function recordingFetch(responder?: Responder): RecordingFetch {
+  const requests: RecordedRequest[] = [];
+  const stub = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request && init === undefined ? input : new Request(input, init);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const recorded: RecordedRequest = {
+      method: request.method,
+      url: request.url,
+      headers,
+      body: await readBody(request),
+    };
+    requests.push(recorded);
+    const answer = responder ? await responder(recorded) : { body: {} };
+    if (answer instanceof Response) return answer;
+    return new Response(JSON.stringify(answer.body ?? {}), {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+  return Object.assign(stub, { requests });
+}
+
+/** A fetch that never reaches a server, as with no network. */
+export function unreachableFetch(): typeof fetch {
+  return () => Promise.reject(new TypeError('Network request failed'));
+}
+
+/**
+ * Puts a fresh in-process sandbox behind the global fetch for each test of the calling block.
+ * The returned object always stands for the current test's sandbox.
+ */
+export function useSandboxServer(): Sandbox {
+  let current: Sandbox | undefined;
+  const original = global.fetch;
+  beforeEach(() => {
+    current = createSandbox();
+    const sandbox = current;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      sandbox.fetch(input, init)) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = original;
+    current = undefined;
+  });
+  return new Proxy({} as Sandbox, {
+    get(_target, key) {
+      if (!current) throw new Error('The sandbox exists only while a test runs');
+      return current[key as keyof Sandbox];
+    },
+  });
+}
