@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -8,16 +12,22 @@ import { type AppStore, makeStore, type RootState } from '@/store';
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** Mounts `element` inside a real store (request cache included) and a navigation container. */
 export function renderWithStore(
   element: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), ...options }: RenderWithStoreOptions = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    navigationRef,
+    ...options
+  }: RenderWithStoreOptions = {},
 ) {
   const result = render(
     <Provider store={store}>
-      <NavigationContainer>{element}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
     </Provider>,
     options,
   );

@@ -1,0 +1,124 @@
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { toAppNavigation } from '@/app/navigation';
+import { showToast } from '@/components/toast';
+import { makeStore } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { type MessageTarget, useMessageAndErrorUser } from './useMessageAndErrorUser';
+
+jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
+
+const events: string[] = [];
+const toast = showToast as jest.MockedFunction<typeof showToast>;
+toast.mockImplementation(({ type, text1 }) => {
+  events.push(`toast ${type} ${text1}`);
+});
+
+let probeTarget: MessageTarget | undefined;
+
+function Probe() {
+  const navigation = toAppNavigation(useNavigation<NavigationProp<ParamListBase>>());
+  const dispatch = useAppDispatch();
+  const tracked = {
+    reset(name: MessageTarget) {
+      events.push(`reset ${name}`);
+      navigation.reset(name);
+    },
+  };
+  const loading = useMessageAndErrorUser(tracked, dispatch, probeTarget);
+  return <Text>{loading ? 'busy' : 'idle'}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+function setUp(preloadedUser: Record<string, unknown> = {}, target?: MessageTarget) {
+  probeTarget = target;
+  const store = makeStore({
+    user: {
+      loading: false,
+      promotions: [],
+      loadingAbout: false,
+      loadingNotification: false,
+      ...preloadedUser,
+    },
+  });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithStore(
+    <Stack.Navigator initialRouteName="Probe" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Probe" component={Probe} />
+      <Stack.Screen name="Login" component={Blank} />
+      <Stack.Screen name="Home" component={Blank} />
+    </Stack.Navigator>,
+    { store, navigationRef },
+  );
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { store, routes };
+}
+
+beforeEach(() => {
+  events.length = 0;
+  toast.mockClear();
+});
+
+describe('useMessageAndErrorUser', () => {
+  it('shows a waiting error once on the first render and clears it', () => {
+    const { store, routes } = setUp({ error: 'Wrong password' });
+    expect(events).toEqual(['toast error Wrong password']);
+    expect(store.getState().user.error).toBeNull();
+    expect(routes()).toEqual(['Probe']);
+  });
+
+  it('clears "Invalid user ID" without a toast', () => {
+    const { store } = setUp();
+    act(() => {
+      store.dispatch({ type: 'loadUserFail', payload: 'Invalid user ID' });
+    });
+    expect(events).toEqual([]);
+    expect(store.getState().user.error).toBeNull();
+  });
+
+  it.each([[null], ['']])('shows nothing for a failure text of %p', (text) => {
+    const { store } = setUp();
+    act(() => {
+      store.dispatch({ type: 'loadUserFail', payload: text });
+    });
+    expect(events).toEqual([]);
+  });
+
+  it('resets the stack to "Login" by default after a success text, then shows it', () => {
+    const { store, routes } = setUp();
+    act(() => {
+      store.dispatch({ type: 'registerSuccess', payload: 'Registered successfully' });
+    });
+    expect(events).toEqual(['reset Login', 'toast success Registered successfully']);
+    expect(routes()).toEqual(['Login']);
+    expect(store.getState().user.message).toBeNull();
+  });
+
+  it('shows the error first, then resets to the given target and shows the message', () => {
+    const { store, routes } = setUp({ error: 'Late failure', message: 'Logged in' }, 'Home');
+    expect(events).toEqual(['toast error Late failure', 'reset Home', 'toast success Logged in']);
+    expect(routes()).toEqual(['Home']);
+    expect(store.getState().user).toMatchObject({ error: null, message: null });
+  });
+
+  it('returns the busy flag of the user state', () => {
+    const { store } = setUp();
+    expect(screen.getByText('idle')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'loginRequest' });
+    });
+    expect(screen.getByText('busy')).toBeTruthy();
+  });
+});
