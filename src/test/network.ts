@@ -18,7 +18,10 @@ export type Responder = (
   request: RecordedRequest,
 ) => Response | Promise<Response> | { status?: number; body?: unknown };
 
-export type RecordingFetch = ((input: RequestInfo | URL, init?: RequestInit) => Promise<Response>) & {
+export type RecordingFetch = ((
+  input: RequestInfo | URL,
+  init?: RequestInit,
+) => Promise<Response>) & {
   requests: RecordedRequest[];
 };
 
@@ -52,7 +55,8 @@ async function readBody(request: Request): Promise<unknown> {
 export function recordingFetch(responder?: Responder): RecordingFetch {
   const requests: RecordedRequest[] = [];
   const stub = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = input instanceof Request && init === undefined ? input : new Request(input, init);
+    const request =
+      input instanceof Request && init === undefined ? input : new Request(input, init);
     const headers: Record<string, string> = {};
     request.headers.forEach((value, name) => {
       headers[name] = value;

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStoreDouble } from '@/test/doubles/secureStore';
+
+import {
+  clearDeviceStorage,
+  readAccessToken,
+  readPushToken,
+  writeAccessToken,
+  writePushToken,
+} from './session';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('device storage', () => {
+  it('keeps the access token in the keystore and the push token in plain storage', async () => {
+    await writeAccessToken('tok');
+    await writePushToken('push');
+    expect(secureStoreDouble.contents()).toEqual({ accesstoken: 'tok' });
+    expect(await AsyncStorage.getItem('fcm_token')).toBe('push');
+    expect(await AsyncStorage.getItem('accesstoken')).toBeNull();
+    expect([await readAccessToken(), await readPushToken()]).toEqual(['tok', 'push']);
+  });
+
+  it('forgets both tokens at sign-out', async () => {
+    await writeAccessToken('tok');
+    await writePushToken('push');
+    await AsyncStorage.setItem('other', 'x');
+    await clearDeviceStorage();
+    expect([await readAccessToken(), await readPushToken()]).toEqual([null, null]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
