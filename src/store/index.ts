@@ -73,3 +73,4 @@ export function resetStore(): AppThunk {
 }
 
 export { resetSession };
+export { server, serverName } from '@/api/settings';
