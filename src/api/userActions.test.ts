@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore } from '@/store';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { recordingFetch, unreachableFetch, useSandboxServer } from '@/test/network';
+import { recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
 
 import { SEEDED_ACCOUNTS } from '../../sandbox/app';
 import {
@@ -44,7 +44,7 @@ function sentRequests(spy: jest.SpyInstance) {
 }
 
 describe('user actions against the sandbox', () => {
-  const sandbox = useSandboxServer();
+  const sandbox = withSandboxServer();
 
   async function tokenOf(account: { email: string; password: string }): Promise<string> {
     const actions = await run(login(account.email, account.password));

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toast';
 
-import { type RootStackParamList,ROUTE_NAMES, routeTable } from './routes';
+import { type RootStackParamList, ROUTE_NAMES, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -16,6 +16,8 @@ import type {
   UserWallet,
 } from '@/api/records';
 import type { GoogleAccount } from '@/platform/googleSignIn';
+import { Login } from '@/screens/accounts/Login';
+import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { TempScreen } from '@/screens/shell/TempScreen';
 
@@ -125,7 +127,7 @@ export const routeTable = {
   UploadProfilePicture: PlaceholderScreen,
   Home: PlaceholderScreen,
   TempScreen,
-  Login: PlaceholderScreen,
+  Login,
   Register: PlaceholderScreen,
   OtpVerification: PlaceholderScreen,
   Search: PlaceholderScreen,
@@ -135,7 +137,7 @@ export const routeTable = {
   Result: PlaceholderScreen,
   ProfileBackground: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  SplashScreen: PlaceholderScreen,
+  SplashScreen,
   UpdateProfile: PlaceholderScreen,
   AllResult: PlaceholderScreen,
   ResultDetails: PlaceholderScreen,

@@ -87,7 +87,7 @@ export function unreachableFetch(): typeof fetch {
  * Puts a fresh in-process sandbox behind the global fetch for each test of the calling block.
  * The returned object always stands for the current test's sandbox.
  */
-export function useSandboxServer(): Sandbox {
+export function withSandboxServer(): Sandbox {
   let current: Sandbox | undefined;
   const original = global.fetch;
   beforeEach(() => {

@@ -1,0 +1,86 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { secureStoreDouble } from '@/test/doubles/secureStore';
+import { withSandboxServer } from '@/test/network';
+import { renderWithStore } from '@/test/renderWithStore';
+import { waitForSandbox } from '@/test/waitForSandbox';
+
+import { Login } from './Login';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+withSandboxServer();
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text testID="Route">{route.name}</Text>;
+}
+
+function renderLogin() {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithStore(
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Home" component={Named} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { ...view, stack };
+}
+
+async function submit(login: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('Login/EmailInput'), login);
+  fireEvent.changeText(screen.getByTestId('Login/PasswordInput'), password);
+  fireEvent.press(screen.getByTestId('Login/Submit'));
+}
+
+describe('Login', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs in, swapping Submit for the spinner meanwhile, then resets the stack to Home', async () => {
+    const { stack, store } = renderLogin();
+    await submit('aarav.sharma@example.com', 'Player@123');
+    expect(screen.queryByTestId('Login/Submit')).toBeNull();
+    await waitForSandbox(() => expect(stack()).toEqual(['Home']));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Logged in successfully' }),
+    );
+    expect(store.getState().user.accesstoken).toEqual(expect.any(String));
+    expect(secureStoreDouble.contents().accesstoken).toBe(store.getState().user.accesstoken);
+  });
+
+  it.each([
+    ['a wrong password', 'aarav.sharma@example.com', 'wrong-one', 'Invalid email or password'],
+    ['the administrator', 'admin@zarvelo.test', 'Admin@123', 'Admin not allowed'],
+  ])('stays with the Submit button back after %s', async (_l, login, password, text) => {
+    const { stack } = renderLogin();
+    await submit(login, password);
+    await waitForSandbox(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: text }),
+      ),
+    );
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByTestId('Login/Submit')).toBeTruthy();
+    expect(secureStoreDouble.contents()).toEqual({});
+  });
+
+  it('sends nothing when a check fails', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    renderLogin();
+    await submit('123', 'secret');
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Enter valid email address or phone number',
+      }),
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
+  icon: IconName;
+  testID: string;
+  /** Drawn at the end of the row, such as the password's eye. */
+  trailing?: ReactNode;
+}
+
+/** One white input row of the signed-out forms: an icon, the text field, an optional end piece. */
+export function FormField({ icon, testID, trailing, ...inputProps }: FormFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
+      <TextInput
+        {...inputProps}
+        testID={testID}
+        style={styles.input}
+        placeholderTextColor={COLORS.gray}
+        autoCapitalize="none"
+      />
+      {trailing}
+    </View>
+  );
+}
+
+export interface PasswordFieldProps extends Omit<FormFieldProps, 'icon' | 'trailing'> {
+  visible: boolean;
+  onToggleVisible: () => void;
+}
+
+/** A password row whose eye shows or hides the text. */
+export function PasswordField({ visible, onToggleVisible, testID, ...props }: PasswordFieldProps) {
+  return (
+    <FormField
+      {...props}
+      icon="lock-closed-outline"
+      testID={testID}
+      secureTextEntry={!visible}
+      trailing={
+        <Pressable onPress={onToggleVisible} testID={`${testID}Visibility`} hitSlop={hp(1)}>
+          <Ionicons
+            name={visible ? 'eye-outline' : 'eye-off-outline'}
+            size={hp(3)}
+            color={COLORS.darkGray}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: hp(7),
+    borderRadius: hp(1),
+    backgroundColor: COLORS.white_s,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    gap: wp(2),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.black,
+  },
+});
