@@ -1,11 +1,19 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+export interface OutboxMessage {
+  to: string;
+  subject: string;
+  text: string;
+  code: string;
+  createdAt: string;
+}
+
 export interface SandboxControl {
   /** The origin that serves both the web app and the API. */
   origin: string;
   reset(): Promise<void>;
-  /** One-time codes the sandbox "sent", newest last. */
-  outbox(): Promise<{ email: string; otp: string }[]>;
+  /** The mails the sandbox "sent" (one-time codes), newest last. */
+  outbox(): Promise<OutboxMessage[]>;
 }
 
 export interface TestContext {

@@ -7,7 +7,12 @@ import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { newPhoneContext, registeredTests, type SandboxControl } from './harness';
+import {
+  newPhoneContext,
+  type OutboxMessage,
+  registeredTests,
+  type SandboxControl,
+} from './harness';
 
 const root = path.resolve(__dirname, '..');
 const resultsDir = path.join(root, 'test-results');
@@ -126,7 +131,7 @@ async function main(): Promise<number> {
     },
     async outbox() {
       const response = await fetch(`${origin}/__sandbox/outbox`);
-      return (await response.json()) as { email: string; otp: string }[];
+      return ((await response.json()) as { messages: OutboxMessage[] }).messages;
     },
   };
 
