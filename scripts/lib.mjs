@@ -1,31 +1,38 @@
 // Shared by the start and test commands: keep node_modules in step with the lock file and run
 // child commands with their output passed through.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function dependenciesAreCurrent() {
-  const installed = path.join(root, 'node_modules', '.package-lock.json');
-  if (!existsSync(installed)) return false;
-  const lock = statSync(path.join(root, 'package-lock.json')).mtimeMs;
-  const pkg = statSync(path.join(root, 'package.json')).mtimeMs;
-  return statSync(installed).mtimeMs >= Math.max(lock, pkg);
+const stampFile = path.join(root, 'node_modules', '.installed-lock-hash');
+
+/** What node_modules must have been installed from: the lock file and the declared packages. */
+function lockHash() {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  return createHash('sha256')
+    .update(readFileSync(path.join(root, 'package-lock.json')))
+    .update(JSON.stringify([pkg.dependencies, pkg.devDependencies]))
+    .digest('hex');
+}
+
+function dependenciesAreCurrent(hash) {
+  return existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash;
 }
 
 export function ensureDependencies() {
-  if (dependenciesAreCurrent()) return;
+  const hash = lockHash();
+  if (dependenciesAreCurrent(hash)) return;
   console.log('Installing dependencies (npm ci)...');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('npm ci failed');
     process.exit(result.status ?? 1);
   }
+  writeFileSync(stampFile, hash);
 }
 
 /** Runs a command to completion; resolves with its exit code. */
