@@ -15,3 +15,19 @@ beforeEach(() => {
     require('@/test/doubles/secureStore') as typeof import('@/test/doubles/secureStore')
   ).secureStoreDouble.reset();
 });
+
+jest.mock('@/platform/alert', () => require('@/test/doubles/alert'));
+jest.mock('@/platform/backHandler', () => require('@/test/doubles/backHandler'));
+
+beforeEach(() => {
+  require('@/test/doubles/alert').alertDouble.reset();
+  require('@/test/doubles/backHandler').backHandlerDouble.reset();
+});
+
+jest.mock('@/platform/clipboard', () => require('@/test/doubles/clipboard'));
+
+beforeEach(() => {
+  (
+    require('@/test/doubles/clipboard') as typeof import('@/test/doubles/clipboard')
+  ).clipboardDouble.reset();
+});
