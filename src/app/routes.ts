@@ -18,7 +18,11 @@ import type {
 import type { GoogleAccount } from '@/platform/googleSignIn';
 import { Login } from '@/screens/accounts/Login';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { AboutUs } from '@/screens/shell/AboutUs';
+import { AboutUsCopying } from '@/screens/shell/AboutUsCopying';
+import { Notification } from '@/screens/shell/Notification';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { Setting } from '@/screens/shell/Setting';
 import { TempScreen } from '@/screens/shell/TempScreen';
 
 /** The params every route reads; `undefined` where a route reads none. */
@@ -131,7 +135,7 @@ export const routeTable = {
   Register: PlaceholderScreen,
   OtpVerification: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Setting: PlaceholderScreen,
+  Setting,
   SearchTime: PlaceholderScreen,
   SearchDate: PlaceholderScreen,
   Result: PlaceholderScreen,
@@ -143,9 +147,9 @@ export const routeTable = {
   ResultDetails: PlaceholderScreen,
   WalletBalance: PlaceholderScreen,
   HomeLoading: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification,
   ChangePassword: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
+  AboutUs,
   WithdrawOther: PlaceholderScreen,
   WithdrawDashboard: PlaceholderScreen,
   GameDescription: PlaceholderScreen,
@@ -157,7 +161,7 @@ export const routeTable = {
   ResetPassword: PlaceholderScreen,
   GoogleAuthPassword: PlaceholderScreen,
   AddContact: PlaceholderScreen,
-  AboutUsCopying: PlaceholderScreen,
+  AboutUsCopying,
   PlayArena: PlaceholderScreen,
   PlayArenaLocation: PlaceholderScreen,
   Payment: PlaceholderScreen,

@@ -1,5 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { loadProfile } from '@/api/userActions';
+import { useAppNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Stands for a route whose screen is not built yet: it names the route and nothing more. */
 export function PlaceholderScreen() {
@@ -7,10 +12,43 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.container} testID="PlaceholderScreen">
       <Text testID="PlaceholderScreen/RouteName">{route.name}</Text>
+      {route.name === 'Home' && <HomeStandIn />}
     </View>
   );
 }
 
+/**
+ * Until Home is built: what Home offers the shell's screens, that is the profile reload on focus,
+ * the menu button and the bell (shown once the account record is loaded).
+ */
+function HomeStandIn() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.accesstoken);
+  const user = useAppSelector((state) => state.user.user);
+  useFocusEffect(
+    useCallback(() => {
+      if (token) void dispatch(loadProfile(token));
+    }, [dispatch, token]),
+  );
+  return (
+    <>
+      <Button
+        title="Menu"
+        onPress={() => navigation.navigate('Setting')}
+        testID="Home/MenuButton"
+      />
+      {user && (
+        <Button
+          title="Notifications"
+          onPress={() => navigation.navigate('Notification')}
+          testID="Home/BellButton"
+        />
+      )}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

@@ -1,0 +1,54 @@
+import { showToast } from '@/components/toast';
+import { type AppThunk, resetStore } from '@/store';
+
+import { API } from './endpoints';
+import { GENERIC_ERROR_TEXT } from './errors';
+import { request } from './http';
+import { clearDeviceStorage } from './session';
+
+/** How long the "Logging Out" toast stands before the account is let go. */
+export const SIGN_OUT_DELAY_MS = 1000;
+
+const STORAGE_FAILURE_TEXT = 'Device storage could not be cleared';
+
+// One sign-out at a time for the whole app: the timer outlives the screen that started it, so a
+// flag on that screen would not see a second tap from a remounted menu.
+let signingOut = false;
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : STORAGE_FAILURE_TEXT;
+}
+
+async function finish(leave: () => void): Promise<void> {
+  try {
+    await clearDeviceStorage();
+  } catch (error) {
+    showToast({ type: 'error', text1: GENERIC_ERROR_TEXT, text2: failureText(error) });
+    return;
+  } finally {
+    signingOut = false;
+  }
+  leave();
+}
+
+/**
+ * Signs the account out after the toast's pause: the server ends the session (its answer is not
+ * awaited, so an unreachable server cannot keep the player signed in), the in-memory state is
+ * emptied so the next account sees nothing of this one, device storage is cleared, and only then
+ * `leave` moves on (normally a reset to "SplashScreen"). Returns false when a sign-out is running.
+ */
+export function signOut(leave: () => void): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    if (signingOut) return false;
+    signingOut = true;
+    showToast({ type: 'success', text1: 'Logging Out ', text2: 'Please wait...' });
+    setTimeout(() => {
+      // Read now, before the state is emptied: the request needs the token being ended.
+      const token = getState().user.accesstoken;
+      if (token) request('POST', API.LOGOUT_API, { token }).catch(() => undefined);
+      dispatch(resetStore());
+      void finish(leave);
+    }, SIGN_OUT_DELAY_MS);
+    return true;
+  };
+}

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+import type { SettingIcon } from '../settingRows';
+
+const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
+
+export interface MenuRowProps {
+  label: string;
+  icon: SettingIcon;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One bar of the settings menu: an icon tile, the label and a forward chevron. */
+export function MenuRow({ label, icon, onPress, testID }: MenuRowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <LinearGradient colors={TILE_GRADIENT} style={styles.tile}>
+        {'glyph' in icon ? (
+          <MaterialCommunityIcons name={icon.glyph} size={hp(3)} color={COLORS.white_s} />
+        ) : (
+          <Image source={icon.picture} style={styles.picture} resizeMode="contain" />
+        )}
+      </LinearGradient>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <MaterialCommunityIcons name="chevron-right" size={hp(3)} color={COLORS.darkGray} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: hp(7),
+    marginTop: hp(2),
+    paddingHorizontal: wp(2),
+    borderRadius: hp(1.5),
+    backgroundColor: COLORS.white_s,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tile: {
+    width: hp(5),
+    height: hp(5),
+    borderRadius: hp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: hp(3), height: hp(3) },
+  label: {
+    flex: 1,
+    marginHorizontal: wp(3),
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.black,
+  },
+});
