@@ -16,8 +16,17 @@ import type {
   UserWallet,
 } from '@/api/records';
 import type { GoogleAccount } from '@/platform/googleSignIn';
+import { AddContact } from '@/screens/accounts/AddContact';
+import { ChangeEmail } from '@/screens/accounts/ChangeEmail';
+import { ChangeName } from '@/screens/accounts/ChangeName';
+import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { Login } from '@/screens/accounts/Login';
+import { Profile } from '@/screens/accounts/Profile';
+import { ProfileBackground } from '@/screens/accounts/ProfileBackground';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
+import { UpdateProfile } from '@/screens/accounts/UpdateProfile';
+import { UploadProfilePicture } from '@/screens/accounts/UploadProfilePicture';
+import { UserProfile } from '@/screens/accounts/UserProfile';
 import { AboutUs } from '@/screens/shell/AboutUs';
 import { AboutUsCopying } from '@/screens/shell/AboutUsCopying';
 import { Notification } from '@/screens/shell/Notification';
@@ -128,7 +137,7 @@ export type RouteName = keyof RootStackParamList;
  * reading; the stack still opens on "SplashScreen".
  */
 export const routeTable = {
-  UploadProfilePicture: PlaceholderScreen,
+  UploadProfilePicture,
   Home: PlaceholderScreen,
   TempScreen,
   Login,
@@ -139,16 +148,16 @@ export const routeTable = {
   SearchTime: PlaceholderScreen,
   SearchDate: PlaceholderScreen,
   Result: PlaceholderScreen,
-  ProfileBackground: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  ProfileBackground,
+  Profile,
   SplashScreen,
-  UpdateProfile: PlaceholderScreen,
+  UpdateProfile,
   AllResult: PlaceholderScreen,
   ResultDetails: PlaceholderScreen,
   WalletBalance: PlaceholderScreen,
   HomeLoading: PlaceholderScreen,
   Notification,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword,
   AboutUs,
   WithdrawOther: PlaceholderScreen,
   WithdrawDashboard: PlaceholderScreen,
@@ -156,11 +165,11 @@ export const routeTable = {
   GameDescritptionDetails: PlaceholderScreen,
   Test: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  ChangeEmail: PlaceholderScreen,
+  ChangeEmail,
   SignUp: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   GoogleAuthPassword: PlaceholderScreen,
-  AddContact: PlaceholderScreen,
+  AddContact,
   AboutUsCopying,
   PlayArena: PlaceholderScreen,
   PlayArenaLocation: PlaceholderScreen,
@@ -180,8 +189,8 @@ export const routeTable = {
   Withdrawcrypto: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
   BalanceTransfer: PlaceholderScreen,
-  UserProfile: PlaceholderScreen,
-  ChangeName: PlaceholderScreen,
+  UserProfile,
+  ChangeName,
   TimerTest: PlaceholderScreen,
   PartnerDashboard: PlaceholderScreen,
   AllPartner: PlaceholderScreen,

@@ -12,3 +12,38 @@ export async function ensureNotificationPermission(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(permission);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+/**
+ * A runtime permission's state as the picture upload reads it: "denied" means not held and still
+ * requestable, "blocked" refused for good, "unavailable" not a thing on this platform.
+ */
+export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The Android API level, or null on other platforms. */
+export function androidApiLevel(): number | null {
+  return Platform.OS === 'android' ? Number(Platform.Version) : null;
+}
+
+/**
+ * Reading pictures from shared storage (READ_EXTERNAL_STORAGE). Android's check cannot tell a
+ * permanent refusal from one that may still be asked, so a refusal reads as "denied" until a
+ * request answers "never ask again".
+ */
+export const storageReadPermission = {
+  async state(): Promise<PermissionState> {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const held = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    );
+    return held ? 'granted' : 'denied';
+  },
+  async request(): Promise<PermissionState> {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    );
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+    return 'denied';
+  },
+};

@@ -1,0 +1,50 @@
+import mime from 'mime';
+
+import { API } from './endpoints';
+import { request } from './http';
+import { multipart } from './multipart';
+import type { PickedFile, ServerMessage } from './records';
+
+type Token = string | null | undefined;
+
+/** Exactly one key of the account per request: the server refuses a body with two. */
+export type ProfileChange = { name: string } | { email: string } | { contact: string };
+
+export function updateProfile(token: Token, change: ProfileChange): Promise<ServerMessage> {
+  return request<ServerMessage>('PUT', API.UPDATE_USER_PROFILE_API, { token, body: change });
+}
+
+export function changePassword(
+  token: Token,
+  body: { oldPassword: string; newPassword: string },
+): Promise<ServerMessage> {
+  return request<ServerMessage>('PUT', API.CHANGE_PASSWORD_API, { token, body });
+}
+
+/** The upload always names the picture "profile.jpg", whatever the picked file was called. */
+export const PROFILE_PICTURE_NAME = 'profile.jpg';
+
+/**
+ * The type of a file by its name's extension. The resizer writes JPEG, so an address without an
+ * extension (a browser's blob: address) is taken as one.
+ */
+export function pictureType(address: string): string {
+  const path = address.split(/[?#]/)[0];
+  return mime.getType(path) ?? 'image/jpeg';
+}
+
+export function uploadProfilePicture(
+  token: Token,
+  picture: { uri: string; file?: Blob },
+): Promise<ServerMessage> {
+  const file: PickedFile = {
+    uri: picture.uri,
+    name: PROFILE_PICTURE_NAME,
+    type: pictureType(picture.uri),
+    ...(picture.file ? { file: picture.file } : {}),
+  };
+  return request<ServerMessage>('POST', API.USER_PROFILE_PIC_API, {
+    token,
+    body: multipart({ file }),
+  });
+}

@@ -1,0 +1,5 @@
+import { ProfileFieldEditor } from './components/ProfileFieldEditor';
+
+export function ChangeName() {
+  return <ProfileFieldEditor editor="ChangeName" />;
+}

@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COLORS, hp } from '@/theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
+
+/** The small rounded gradient tile that leads every profile row. */
+export function IconTile({ icon }: { icon: IconName }) {
+  return (
+    <LinearGradient colors={TILE_GRADIENT} style={styles.tile}>
+      <Ionicons name={icon} size={hp(3)} color={COLORS.white_s} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: hp(5),
+    height: hp(5),
+    borderRadius: hp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { GENERIC_ERROR_TEXT } from '@/api/errors';
+import { HttpError } from '@/api/http';
+import { type ProfileChange, updateProfile } from '@/api/profile';
+import { loadProfile } from '@/api/userActions';
+import { useAppNavigation } from '@/app/navigation';
+import { showToast } from '@/components/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+import { useStillMounted } from '../hooks/useStillMounted';
+import { type EditorKind, editorKind, type ProfileEditor } from '../profileRules';
+import { IconTile } from './IconTile';
+import { ProfileScreenFrame } from './ProfileScreenFrame';
+import { SubmitButton } from './SubmitButton';
+
+export interface ProfileFieldEditorProps {
+  editor: ProfileEditor;
+  /** "Email" or "Phone No." for the login and contact editors. */
+  forData?: string;
+}
+
+/** Only one editor shows a server refusal in its own words; every other failure reads the same. */
+function failureText(kind: EditorKind, failure: unknown): string {
+  if (kind.shownServerText !== undefined && failure instanceof HttpError) {
+    const message = (failure.body as { message?: unknown } | undefined)?.message;
+    if (message === kind.shownServerText) return kind.shownServerText;
+  }
+  return GENERIC_ERROR_TEXT;
+}
+
+/** The one body of the name, login and contact editors: one field, one key sent. */
+export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps) {
+  const kind = editorKind(editor, forData);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.accesstoken);
+  const stillMounted = useStillMounted();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const updateProfileHandler = async () => {
+    const problem = kind.check(text);
+    if (problem) {
+      showToast({ type: 'error', text1: problem });
+      return;
+    }
+    setBusy(true);
+    try {
+      const change = { [kind.bodyKey]: text } as ProfileChange;
+      const reply = await updateProfile(token, change);
+      void dispatch(loadProfile(token));
+      showToast({ type: 'success', text1: reply?.message ?? '' });
+      setBusy(false);
+      if (stillMounted()) navigation.goBack();
+    } catch (failure) {
+      setBusy(false);
+      showToast({ type: 'error', text1: failureText(kind, failure) });
+    }
+  };
+
+  return (
+    <ProfileScreenFrame
+      title={[kind.title]}
+      titleSize={4}
+      heightPercent={65}
+      testID={editor}
+      footer={
+        <SubmitButton
+          title="Submit"
+          busy={busy}
+          onPress={() => void updateProfileHandler()}
+          testID={`${editor}/Submit`}
+        />
+      }
+    >
+      <View style={styles.row}>
+        <IconTile icon={kind.icon} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={kind.placeholder}
+          placeholderTextColor={COLORS.gray}
+          autoCapitalize={kind.bodyKey === 'name' ? 'words' : 'none'}
+          keyboardType={kind.icon === 'call' ? 'phone-pad' : 'default'}
+          style={styles.input}
+          testID={`${editor}/Input`}
+        />
+      </View>
+    </ProfileScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: hp(7),
+    borderRadius: hp(1),
+    backgroundColor: COLORS.white_s,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    gap: wp(3),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.black,
+  },
+});

@@ -1,0 +1,133 @@
+import {
+  checkEmailOrPhone,
+  checkPasswordChange,
+  editorKind,
+  isMobileNumber,
+  menuRows,
+  showsContact,
+} from './profileRules';
+
+describe('the update menu', () => {
+  const EMAIL_ROWS = ['Profile Picture', 'Change Email', 'Add Phone Number', 'Change Name'];
+  const PHONE_ROWS = ['Profile Picture', 'Change Phone Number', 'Update Email', 'Change Name'];
+
+  it.each([
+    ['an e-mail login', 'aarav.sharma@example.com', EMAIL_ROWS],
+    ['a phone login', '9801234567', PHONE_ROWS],
+    ['an empty login', '', PHONE_ROWS],
+    ['no login key at all', undefined, PHONE_ROWS],
+    ['no record (null)', null, PHONE_ROWS],
+    ['an address with a blank inside', 'a b@c.de', PHONE_ROWS],
+  ])('offers the rows of %s', (_case, email, labels) => {
+    expect(menuRows(email).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('edits the login in its own kind and sets the contact in the other', () => {
+    const targets = (email: string) =>
+      Object.fromEntries(menuRows(email).map((row) => [row.label, row.target]));
+    expect(targets('a@b.co')).toMatchObject({
+      'Change Email': { name: 'ChangeEmail', forData: 'Email' },
+      'Add Phone Number': { name: 'AddContact', forData: 'Phone No.' },
+      'Profile Picture': { name: 'UploadProfilePicture' },
+    });
+    expect(targets('9801234567')).toMatchObject({
+      'Change Phone Number': { name: 'ChangeEmail', forData: 'Phone No.' },
+      'Update Email': { name: 'AddContact', forData: 'Email' },
+      'Change Name': { name: 'ChangeName' },
+    });
+  });
+
+  it('tells the kinds apart with the e-mail rule alone', () => {
+    expect(checkEmailOrPhone('x@y.z')).toBe(true);
+    expect(checkEmailOrPhone(' x@y.z')).toBe(false);
+  });
+});
+
+describe('the mobile-number rule', () => {
+  it.each([
+    ['9801234567', true],
+    ['6000000000', true],
+    ['+919801234567', true],
+    ['09801234567', true],
+    ['5801234567', false],
+    ['+915801234567', false],
+    ['919801234567', false],
+    ['980123456', false],
+    ['98012345678', false],
+    ['98012 34567', false],
+    ['98012-34567', false],
+    ['(980)1234567', false],
+    [' 9801234567', false],
+    ['+1 9801234567', false],
+    ['', false],
+  ])('%j -> %s', (text, accepted) => {
+    expect(isMobileNumber(text)).toBe(accepted);
+  });
+});
+
+describe('the editors', () => {
+  it.each([
+    ['ChangeName', undefined, '', 'Please enter your name'],
+    ['ChangeName', undefined, '   ', null],
+    ['ChangeEmail', 'Email', '', 'Please enter your email'],
+    ['ChangeEmail', 'Email', 'new@example.com', null],
+    ['ChangeEmail', 'Email', ' new@example.com', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', 'new@example.com ', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', 'new@example', 'Enter valid email address'],
+    ['ChangeEmail', 'Phone No.', '', 'Please enter your Phone Number'],
+    ['ChangeEmail', 'Phone No.', '9123456780', null],
+    ['ChangeEmail', 'Phone No.', 'new@example.com', 'Enter valid Phone Number'],
+    ['AddContact', 'Email', 'x', 'Enter valid email address'],
+    ['AddContact', 'Phone No.', '12345', 'Enter valid Phone Number'],
+    // The menu passes only two values; anything else is treated as a phone number.
+    ['AddContact', 'Mobile', '9123456780', null],
+    ['AddContact', undefined, '', 'Please enter your Phone Number'],
+  ] as const)('%s (%s) with %j: %s', (editor, forData, text, toast) => {
+    expect(editorKind(editor, forData).check(text)).toBe(toast);
+  });
+
+  it.each([
+    ['ChangeName', undefined, 'Change Name', 'Name', 'name', 'person'],
+    ['ChangeEmail', 'Email', 'Change Email', 'Email', 'email', 'person'],
+    ['ChangeEmail', 'Phone No.', 'Change Phone No.', 'Phone No.', 'email', 'call'],
+    ['AddContact', 'Email', 'Update Email', 'Email', 'contact', 'person'],
+    ['AddContact', 'Phone No.', 'Update Phone No.', 'Phone No.', 'contact', 'call'],
+  ] as const)('%s (%s) reads %j and sends %s', (editor, forData, title, placeholder, key, icon) => {
+    expect(editorKind(editor, forData)).toMatchObject({ title, placeholder, bodyKey: key, icon });
+  });
+
+  it('shows the server refusal only on the contact editor phone path', () => {
+    const shown = (editor: 'ChangeEmail' | 'AddContact', forData: string) =>
+      editorKind(editor, forData).shownServerText;
+    expect(shown('AddContact', 'Phone No.')).toBe('Contact Already exist');
+    expect(shown('AddContact', 'Email')).toBeUndefined();
+    expect(shown('ChangeEmail', 'Phone No.')).toBeUndefined();
+    expect(editorKind('ChangeName').shownServerText).toBeUndefined();
+  });
+});
+
+describe('the header contact line', () => {
+  it.each([
+    ['the account number as text', { userId: 1006, contact: '1006' }, false],
+    ['the account number as a number', { userId: 1006, contact: 1006 }, false],
+    ['another number', { userId: 1004, contact: '9876543210' }, true],
+    ['no contact', { userId: 1004 }, true],
+    ['no record', null, false],
+  ])('%s -> shown %s', (_case, user, shown) => {
+    expect(showsContact(user)).toBe(shown);
+  });
+});
+
+describe('the password change checks', () => {
+  it.each([
+    [['', 'n', 'n'], 'Please enter your old password'],
+    [['o', '', ''], 'Please enter your new password'],
+    [['o', 'n', ''], 'Please enter your confirm password'],
+    [['o', 'new', 'new '], 'New password and confirm password not matched'],
+    [['o', 'New', 'new'], 'New password and confirm password not matched'],
+    [['o', 'n', 'n'], null],
+    [['same', 'same', 'same'], null],
+  ] as const)('%j -> %s', ([oldPassword, newPassword, confirm], toast) => {
+    expect(checkPasswordChange(oldPassword, newPassword, confirm)).toBe(toast);
+  });
+});

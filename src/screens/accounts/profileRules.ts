@@ -1,0 +1,141 @@
+import type { User } from '@/api/records';
+
+import { isEmail } from './rules';
+
+/** Indian mobile numbers only: an optional "+91" or "0", then ten digits starting with 6 to 9. */
+export const MOBILE_RULE = /^(?:\+91|0)?[6-9]\d{9}$/;
+
+export function isMobileNumber(text: string): boolean {
+  return MOBILE_RULE.test(text);
+}
+
+/** The menu's test of the login kind: true for an e-mail login, false for a phone login. */
+export function checkEmailOrPhone(text: string | null | undefined): boolean {
+  return typeof text === 'string' && isEmail(text);
+}
+
+/**
+ * The contact line repeats nothing: a contact that is the account number itself (stored as text
+ * or as a number) is hidden.
+ */
+export function showsContact(user: Pick<User, 'contact' | 'userId'> | null | undefined): boolean {
+  if (!user) return false;
+  return String(user.contact ?? '') !== String(user.userId);
+}
+
+export type ProfileEditor = 'ChangeName' | 'ChangeEmail' | 'AddContact';
+export type EditorBodyKey = 'name' | 'email' | 'contact';
+
+/** What one editor of the family looks like and checks, worked out from its route and param. */
+export interface EditorKind {
+  title: string;
+  placeholder: string;
+  icon: 'person' | 'call';
+  bodyKey: EditorBodyKey;
+  /** The first failing check's toast, or null when the text may be sent. */
+  check(text: string): string | null;
+  /** The server's own refusal that this editor shows instead of the generic text. */
+  shownServerText?: string;
+}
+
+export const CONTACT_TAKEN = 'Contact Already exist';
+
+const EMAIL_FIELD = 'Email';
+
+function emailCheck(text: string): string | null {
+  if (!text) return 'Please enter your email';
+  if (!isEmail(text)) return 'Enter valid email address';
+  return null;
+}
+
+function phoneCheck(text: string): string | null {
+  if (!text) return 'Please enter your Phone Number';
+  if (!isMobileNumber(text)) return 'Enter valid Phone Number';
+  return null;
+}
+
+export function editorKind(editor: ProfileEditor, forData?: string): EditorKind {
+  if (editor === 'ChangeName') {
+    return {
+      title: 'Change Name',
+      placeholder: 'Name',
+      icon: 'person',
+      bodyKey: 'name',
+      check: (text) => (text ? null : 'Please enter your name'),
+    };
+  }
+  const field = forData ?? '';
+  // Anything but the e-mail field takes the phone path, as the menu only ever passes these two.
+  const byEmail = field === EMAIL_FIELD;
+  const isContact = editor === 'AddContact';
+  return {
+    title: `${isContact ? 'Update' : 'Change'} ${field}`,
+    placeholder: field,
+    icon: byEmail ? 'person' : 'call',
+    bodyKey: isContact ? 'contact' : 'email',
+    check: byEmail ? emailCheck : phoneCheck,
+    shownServerText: isContact && !byEmail ? CONTACT_TAKEN : undefined,
+  };
+}
+
+export interface MenuRow {
+  key: string;
+  label: string;
+  icon: 'person' | 'mail' | 'call';
+  target:
+    | { name: 'UploadProfilePicture' | 'ChangeName' }
+    | { name: 'ChangeEmail' | 'AddContact'; forData: 'Email' | 'Phone No.' };
+}
+
+/** The update menu offers changes in the login's own kind and a contact of the other kind. */
+export function menuRows(email: string | null | undefined): MenuRow[] {
+  const byEmail = checkEmailOrPhone(email);
+  return [
+    {
+      key: 'ProfilePicture',
+      label: 'Profile Picture',
+      icon: 'person',
+      target: { name: 'UploadProfilePicture' },
+    },
+    byEmail
+      ? {
+          key: 'ChangeLogin',
+          label: 'Change Email',
+          icon: 'mail',
+          target: { name: 'ChangeEmail', forData: 'Email' },
+        }
+      : {
+          key: 'ChangeLogin',
+          label: 'Change Phone Number',
+          icon: 'call',
+          target: { name: 'ChangeEmail', forData: 'Phone No.' },
+        },
+    byEmail
+      ? {
+          key: 'Contact',
+          label: 'Add Phone Number',
+          icon: 'call',
+          target: { name: 'AddContact', forData: 'Phone No.' },
+        }
+      : {
+          key: 'Contact',
+          label: 'Update Email',
+          icon: 'mail',
+          target: { name: 'AddContact', forData: 'Email' },
+        },
+    { key: 'ChangeName', label: 'Change Name', icon: 'person', target: { name: 'ChangeName' } },
+  ];
+}
+
+/** The password change's checks, in order; nothing is trimmed and any non-empty password goes. */
+export function checkPasswordChange(
+  oldPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+): string | null {
+  if (!oldPassword) return 'Please enter your old password';
+  if (!newPassword) return 'Please enter your new password';
+  if (!confirmPassword) return 'Please enter your confirm password';
+  if (newPassword !== confirmPassword) return 'New password and confirm password not matched';
+  return null;
+}
