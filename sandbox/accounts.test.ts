@@ -155,7 +155,7 @@ describe('password recovery', () => {
     expect(sandbox.state.outbox.at(-1)?.to).toBe(player.email);
 
     const check = await call(sandbox, 'PUT', 'user/forgetpassword', {
-      body: { otp: Number(code) },
+      body: { otp: code, email: player.email },
     });
     expect(check).toEqual({ status: 400, body: { message: RIGHT_CODE_NEEDS_PASSWORD } });
 
@@ -174,17 +174,19 @@ describe('password recovery', () => {
     expect(reuse.body.message).toBe(WRONG_OR_EXPIRED_CODE);
   });
 
-  it('matches a code with a leading zero sent as a number or as the typed text', async () => {
+  it('matches a code with a leading zero only as the typed text', async () => {
     await askForCode();
     sandbox.state.recoveryCodes.get(account()._id)!.code = '012345';
-    for (const otp of [12345, '012345']) {
-      const reply = await call(sandbox, 'PUT', 'user/forgetpassword', { body: { otp } });
-      expect(reply.body.message).toBe(RIGHT_CODE_NEEDS_PASSWORD);
+    for (const otp of [12345, '12345', 12345.0, ' 012345']) {
+      const reply = await call(sandbox, 'PUT', 'user/forgetpassword', {
+        body: { otp, email: player.email },
+      });
+      expect(reply.body.message).toBe(WRONG_OR_EXPIRED_CODE);
     }
-    const typedWithoutZero = await call(sandbox, 'PUT', 'user/forgetpassword', {
-      body: { otp: '12345' },
+    const typed = await call(sandbox, 'PUT', 'user/forgetpassword', {
+      body: { otp: '012345', email: player.email },
     });
-    expect(typedWithoutZero.body.message).toBe(WRONG_OR_EXPIRED_CODE);
+    expect(typed.body.message).toBe(RIGHT_CODE_NEEDS_PASSWORD);
   });
 
   it('voids the code after five wrong attempts', async () => {

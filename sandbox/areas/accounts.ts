@@ -44,11 +44,12 @@ function checkNewPassword(password: string): void {
   }
 }
 
-/** The code as the client sent it: a number loses its leading zeros on the way. */
+/**
+ * Only the code as typed text matches: a number has lost any leading zero on the way, so a client
+ * that sends one is caught here rather than failing for one code in ten.
+ */
 function codeMatches(code: string, otp: unknown): boolean {
-  if (typeof otp === 'number') return Number.isInteger(otp) && Number(code) === otp;
-  if (typeof otp === 'string') return otp.trim() === code;
-  return false;
+  return typeof otp === 'string' && otp === code;
 }
 
 export const accounts: Area = (api, { state, files, now }) => {

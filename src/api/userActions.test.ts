@@ -101,10 +101,15 @@ describe('user actions against the sandbox', () => {
     it.each([
       ['without a push token', [], {}],
       ['with a push token', ['push-1'], { devicetoken: 'push-1' }],
+      [
+        'of a Google sign-up',
+        [undefined, 'sandbox-google:neha@example.com'],
+        { idToken: 'sandbox-google:neha@example.com' },
+      ],
     ])('sends the body %s', async (_case, extra, expectedExtra) => {
       const spy = jest.spyOn(global, 'fetch');
       const actions = await run(
-        register('Neha', 'neha@example.com', 'Secret@123', ...(extra as [string?])),
+        register('Neha', 'neha@example.com', 'Secret@123', ...(extra as [string?, string?])),
       );
 
       expect(types(actions)).toEqual(['registerRequest', 'getaccesstoken', 'registerSuccess']);

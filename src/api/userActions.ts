@@ -60,11 +60,14 @@ export function register(
   email: string,
   password: string,
   devicetoken?: string | null,
+  /** A Google sign-up's ID token, so the server can verify the address rather than trust it. */
+  idToken?: string | null,
 ): UserAction {
   return async (dispatch) => {
     dispatch(A.registerRequest());
     const body: Record<string, unknown> = { name, email, password };
     if (devicetoken !== undefined) body.devicetoken = devicetoken;
+    if (idToken) body.idToken = idToken;
     let reply: RegisterReply;
     try {
       reply = await request<RegisterReply>('POST', API.REGISTER_API, { body });

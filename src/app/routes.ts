@@ -20,9 +20,16 @@ import { AddContact } from '@/screens/accounts/AddContact';
 import { ChangeEmail } from '@/screens/accounts/ChangeEmail';
 import { ChangeName } from '@/screens/accounts/ChangeName';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { ForgotPassword } from '@/screens/accounts/ForgotPassword';
+import { GoogleAuthPassword } from '@/screens/accounts/GoogleAuthPassword';
 import { Login } from '@/screens/accounts/Login';
+import { OtpVerification } from '@/screens/accounts/OtpVerification';
 import { Profile } from '@/screens/accounts/Profile';
 import { ProfileBackground } from '@/screens/accounts/ProfileBackground';
+import { Register } from '@/screens/accounts/Register';
+import { ResetPassword } from '@/screens/accounts/ResetPassword';
+import { SelectCountry } from '@/screens/accounts/SelectCountry';
+import { SignUp } from '@/screens/accounts/SignUp';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { UpdateProfile } from '@/screens/accounts/UpdateProfile';
 import { UploadProfilePicture } from '@/screens/accounts/UploadProfilePicture';
@@ -41,7 +48,7 @@ export type RootStackParamList = {
   TempScreen: undefined;
   Login: undefined;
   Register: { signupwith: string; country?: Country };
-  OtpVerification: undefined;
+  OtpVerification: { email: string };
   Search: undefined;
   Setting: undefined;
   SearchTime: { locationdata: LotLocation };
@@ -66,7 +73,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   ChangeEmail: { forData: string };
   SignUp: undefined;
-  ResetPassword: { otp: string; email?: string };
+  ResetPassword: { otp: string; email: string };
   GoogleAuthPassword: { data: GoogleAccount };
   AddContact: { forData: string };
   AboutUsCopying: { aboutusdata: AboutEntry };
@@ -141,8 +148,8 @@ export const routeTable = {
   Home: PlaceholderScreen,
   TempScreen,
   Login,
-  Register: PlaceholderScreen,
-  OtpVerification: PlaceholderScreen,
+  Register,
+  OtpVerification,
   Search: PlaceholderScreen,
   Setting,
   SearchTime: PlaceholderScreen,
@@ -164,11 +171,11 @@ export const routeTable = {
   GameDescription: PlaceholderScreen,
   GameDescritptionDetails: PlaceholderScreen,
   Test: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword,
   ChangeEmail,
-  SignUp: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  GoogleAuthPassword: PlaceholderScreen,
+  SignUp,
+  ResetPassword,
+  GoogleAuthPassword,
   AddContact,
   AboutUsCopying,
   PlayArena: PlaceholderScreen,
@@ -187,7 +194,7 @@ export const routeTable = {
   Withdrawpaypal: PlaceholderScreen,
   Withdrawskrill: PlaceholderScreen,
   Withdrawcrypto: PlaceholderScreen,
-  SelectCountry: PlaceholderScreen,
+  SelectCountry,
   BalanceTransfer: PlaceholderScreen,
   UserProfile,
   ChangeName,

@@ -22,6 +22,8 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>;
   /** Padding inside the sheet as a percentage of the screen height. */
   paddingPercent?: number;
+  /** A plain white sheet in place of the background picture. */
+  plain?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -34,6 +36,7 @@ export function BottomSheet({
   heightPercent = 80,
   raised = false,
   paddingPercent = 0,
+  plain = false,
   style,
   testID = 'BottomSheet',
   children,
@@ -48,14 +51,20 @@ export function BottomSheet({
       ]}
       testID={testID}
     >
-      <ImageBackground
-        source={sheetImage}
-        style={[styles.image, { padding: hp(paddingPercent) }]}
-        imageStyle={styles.imageCorners}
-        resizeMode="cover"
-      >
-        {children}
-      </ImageBackground>
+      {plain ? (
+        <View style={[styles.image, styles.plain, { padding: hp(paddingPercent) }]}>
+          {children}
+        </View>
+      ) : (
+        <ImageBackground
+          source={sheetImage}
+          style={[styles.image, { padding: hp(paddingPercent) }]}
+          imageStyle={styles.imageCorners}
+          resizeMode="cover"
+        >
+          {children}
+        </ImageBackground>
+      )}
     </View>
   );
 }
@@ -95,6 +104,7 @@ const styles = StyleSheet.create({
   },
   raised: SHADOWS.medium,
   image: { flex: 1 },
+  plain: { backgroundColor: COLORS.white_s },
   imageCorners: { borderTopLeftRadius: hp(5), borderTopRightRadius: hp(5) },
   handleStrip: { height: hp(5), alignItems: 'center', justifyContent: 'center' },
   handle: sheetStyles.handle,

@@ -31,3 +31,11 @@ beforeEach(() => {
     require('@/test/doubles/clipboard') as typeof import('@/test/doubles/clipboard')
   ).clipboardDouble.reset();
 });
+
+jest.mock('@/platform/googleSignIn', () => require('@/test/doubles/googleSignIn'));
+
+beforeEach(() => {
+  (
+    require('@/test/doubles/googleSignIn') as typeof import('@/test/doubles/googleSignIn')
+  ).googleSignInDouble.reset();
+});

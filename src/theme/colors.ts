@@ -81,4 +81,6 @@ export type ColorName = keyof typeof COLORS;
 export const TINTS = Object.freeze({
   sideColumn: 'rgba(128, 128, 128, 0.5)',
   transparent: 'transparent',
+  /** The band under the sign-up chooser's note, letting the sheet's picture show through. */
+  noteBand: 'rgba(0, 0, 0, 0.5)',
 } as const);

@@ -1,31 +1,50 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, LoginBackground, SheetHandle, SheetTitle } from '@/components';
-import { hp } from '@/theme';
+import {
+  Background,
+  BottomSheet,
+  GradientText,
+  LoginBackground,
+  SheetHandle,
+  SheetTitle,
+} from '@/components';
+import { FONT, hp } from '@/theme';
 
 export interface AuthSheetProps {
   title: string;
   /** Height of the sheet as a percentage of the screen height. */
   heightPercent: number;
   testID: string;
+  /** The backdrop with a back button, for the screens the player may leave backwards. */
+  withBackButton?: boolean;
+  /** A white sheet with a dark title in place of the picture. */
+  plain?: boolean;
   children: ReactNode;
 }
 
 /** The frame of the signed-out screens: the login backdrop above, a sheet with the form below. */
-export function AuthSheet({ title, heightPercent, testID, children }: AuthSheetProps) {
+export function AuthSheet({
+  title,
+  heightPercent,
+  testID,
+  withBackButton = false,
+  plain = false,
+  children,
+}: AuthSheetProps) {
+  const Title = plain ? GradientText : SheetTitle;
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID}
     >
-      <LoginBackground />
-      <BottomSheet heightPercent={heightPercent} paddingPercent={2}>
+      {withBackButton ? <Background /> : <LoginBackground />}
+      <BottomSheet heightPercent={heightPercent} paddingPercent={2} plain={plain}>
         <SheetHandle />
-        <SheetTitle style={styles.title} testID={`${testID}/Title`}>
+        <Title style={styles.title} testID={`${testID}/Title`}>
           {title}
-        </SheetTitle>
+        </Title>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.content}>{children}</View>
         </ScrollView>
@@ -36,6 +55,11 @@ export function AuthSheet({ title, heightPercent, testID, children }: AuthSheetP
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: hp(4), fontWeight: 'bold', marginBottom: hp(2) },
+  title: {
+    fontFamily: FONT.Montserrat_Bold,
+    fontSize: hp(4),
+    fontWeight: 'bold',
+    marginBottom: hp(2),
+  },
   content: { gap: hp(2), paddingBottom: hp(2) },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { COLORS, FONT, hp, wp } from '@/theme';
 
@@ -11,12 +11,14 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   testID: string;
   /** Drawn at the end of the row, such as the password's eye. */
   trailing?: ReactNode;
+  /** A border for rows on a white sheet, where the row alone would not show. */
+  outlined?: boolean;
 }
 
 /** One white input row of the signed-out forms: an icon, the text field, an optional end piece. */
-export function FormField({ icon, testID, trailing, ...inputProps }: FormFieldProps) {
+export function FormField({ icon, testID, trailing, outlined, ...inputProps }: FormFieldProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, outlined ? styles.outlined : undefined]}>
       <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
       <TextInput
         {...inputProps}
@@ -56,6 +58,28 @@ export function PasswordField({ visible, onToggleVisible, testID, ...props }: Pa
   );
 }
 
+export interface ChoiceFieldProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A row that looks like an input but opens a picker, with a chevron in a circle at its end. */
+export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
+      <Text style={[styles.input, styles.choice]} numberOfLines={1} testID={`${testID}Label`}>
+        {label}
+      </Text>
+      <View style={styles.chevron}>
+        <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     height: hp(7),
@@ -72,5 +96,15 @@ const styles = StyleSheet.create({
     fontFamily: FONT.Montserrat_Regular,
     fontSize: hp(2),
     color: COLORS.black,
+  },
+  outlined: { borderWidth: 1, borderColor: COLORS.gray2 },
+  choice: { height: undefined },
+  chevron: {
+    width: hp(3.2),
+    height: hp(3.2),
+    borderRadius: hp(1.6),
+    backgroundColor: COLORS.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

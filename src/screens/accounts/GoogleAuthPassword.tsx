@@ -1,0 +1,73 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
+import { register } from '@/api/userActions';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { showToast } from '@/components/toast';
+import { useAppDispatch } from '@/store/hooks';
+
+import { AuthSheet } from './components/AuthSheet';
+import { PasswordField } from './components/FormField';
+import { SubmitButton } from './components/SubmitButton';
+import { checkNewPassword, googleAccountName } from './registerRules';
+
+export function GoogleAuthPassword() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GoogleAuthPassword'>>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const loading = useMessageAndErrorUser(navigation, dispatch, 'Login');
+
+  // Fixed when the screen opens: the Google account supplies them, the player does not edit them.
+  const [name] = useState(() => googleAccountName(params.data));
+  const [email] = useState(() => params.data.user.email);
+  const [idToken] = useState(() => params.data.idToken);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+
+  const submitHandler = () => {
+    const problem = checkNewPassword(password, confirmation);
+    if (problem) {
+      showToast({ type: 'error', text1: problem });
+      return;
+    }
+    // The ID token lets the server verify the address instead of trusting it; no push token.
+    void dispatch(register(name, email, password, undefined, idToken));
+    showToast({ type: 'success', text1: 'Processing' });
+  };
+
+  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
+  const togglePasswordVisibilityConfirmPassword = () => setShowConfirmation((shown) => !shown);
+
+  return (
+    <AuthSheet title="Create Password" heightPercent={60} plain testID="GoogleAuthPassword">
+      <PasswordField
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        visible={showPassword}
+        onToggleVisible={togglePasswordVisibility}
+        outlined
+        testID="GoogleAuthPassword/PasswordInput"
+      />
+      <PasswordField
+        placeholder="Confirm Password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        visible={showConfirmation}
+        onToggleVisible={togglePasswordVisibilityConfirmPassword}
+        outlined
+        testID="GoogleAuthPassword/ConfirmPasswordInput"
+      />
+      <SubmitButton
+        title="Submit"
+        busy={loading}
+        onPress={submitHandler}
+        testID="GoogleAuthPassword/Submit"
+      />
+    </AuthSheet>
+  );
+}

@@ -1,0 +1,111 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { errorText } from '@/api/errors';
+import { checkRecoveryCode } from '@/api/recovery';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { showToast } from '@/components/toast';
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+import { AuthSheet } from './components/AuthSheet';
+import { SubmitButton } from './components/SubmitButton';
+import { checkCode, CODE_LENGTH, codeOf, codeRefusalOutcome, withBox } from './recoveryRules';
+
+const EMPTY_BOXES = Array.from({ length: CODE_LENGTH }, () => '');
+
+export function OtpVerification() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
+  const navigation = useAppNavigation();
+  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const [busy, setBusy] = useState(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const otp = codeOf(boxes);
+
+  const handleChangeText = (text: string, index: number) => {
+    setBoxes((current) => withBox(current, index, text));
+    if (text.length === 1 && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+  };
+
+  // The code goes on as the typed text: read as a number it would lose a leading zero.
+  const openReset = () => navigation.navigate('ResetPassword', { otp, email: params.email });
+
+  const submitHandler = async () => {
+    showToast({ type: 'info', text1: 'Processing' });
+    setBusy(true);
+    try {
+      await checkRecoveryCode(otp, params.email);
+      setBusy(false);
+      // A server that accepts a right code outright must not leave the player here.
+      openReset();
+    } catch (error) {
+      setBusy(false);
+      const outcome = codeRefusalOutcome(errorText(error));
+      if (outcome.reset) openReset();
+      else showToast({ type: 'error', text1: outcome.text });
+    }
+  };
+
+  const handleCheckOtp = () => {
+    const problem = checkCode(otp);
+    if (problem) {
+      showToast({ type: 'error', text1: problem });
+      return;
+    }
+    void submitHandler();
+  };
+
+  return (
+    <AuthSheet title="Otp Verification" heightPercent={55} testID="OtpVerification">
+      <View style={styles.panel}>
+        <Text style={styles.prompt}>Enter the One time password sent to your Account</Text>
+      </View>
+      <View style={styles.boxes}>
+        {boxes.map((box, index) => (
+          <TextInput
+            // The boxes never move, so their position is their identity.
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            value={box}
+            onChangeText={(text) => handleChangeText(text, index)}
+            maxLength={1}
+            keyboardType="number-pad"
+            autoFocus={index === 0}
+            style={styles.box}
+            testID={`OtpVerification/Box${index + 1}`}
+          />
+        ))}
+      </View>
+      <SubmitButton
+        title="Submit"
+        busy={busy}
+        onPress={handleCheckOtp}
+        testID="OtpVerification/Submit"
+      />
+    </AuthSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: COLORS.white_s, borderRadius: hp(1), padding: hp(2) },
+  prompt: {
+    textAlign: 'center',
+    color: COLORS.darkGray,
+    fontFamily: FONT.Montserrat_SemiBold,
+    fontSize: hp(2),
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: wp(12),
+    height: wp(12),
+    borderRadius: hp(1),
+    backgroundColor: COLORS.white_s,
+    textAlign: 'center',
+    color: COLORS.black,
+    fontFamily: FONT.Montserrat_Bold,
+    fontSize: hp(2.8),
+  },
+});

@@ -1,0 +1,133 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorText, GENERIC_ERROR_TEXT } from '@/api/errors';
+import { getDeviceAccessToken, registerAccount } from '@/api/registration';
+import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { showToast } from '@/components/toast';
+import { useAppDispatch } from '@/store/hooks';
+import { COLORS, FONT, hp } from '@/theme';
+
+import { AuthSheet } from './components/AuthSheet';
+import { ChoiceField, FormField, PasswordField } from './components/FormField';
+import { SubmitButton } from './components/SubmitButton';
+import { checkRegister, isEmailPath, registerBody } from './registerRules';
+
+export function Register() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Register'>>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  useMessageAndErrorUser(navigation, dispatch, 'Login');
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [parentId, setParentId] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const signupwith = params?.signupwith ?? '';
+  const emailPath = isEmailPath(signupwith);
+  const country = params?.country;
+
+  const submitHandler = async () => {
+    const form = { signupwith, name, email, password, confirmation, country };
+    const problem = checkRegister(form);
+    if (problem || !country) {
+      showToast({ type: 'error', text1: problem ?? GENERIC_ERROR_TEXT });
+      return;
+    }
+    showToast({ type: 'success', text1: 'Processing' });
+    setBusy(true);
+    try {
+      // Read now rather than on opening: the splash may have stored the token meanwhile.
+      const devicetoken = await getDeviceAccessToken();
+      const reply = await registerAccount(
+        registerBody({ ...form, country, parentId }, devicetoken),
+      );
+      setBusy(false);
+      if (reply?.message) showToast({ type: 'success', text1: reply.message });
+      navigation.navigate('Login');
+    } catch (error) {
+      setBusy(false);
+      showToast({ type: 'error', text1: emailPath ? errorText(error) : GENERIC_ERROR_TEXT });
+    }
+  };
+
+  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
+  const togglePasswordVisibilityConfirmPassword = () => setShowConfirmation((shown) => !shown);
+
+  return (
+    <AuthSheet title="Register Now" heightPercent={80} testID="Register">
+      <FormField
+        icon="person-outline"
+        placeholder="Name"
+        value={name}
+        onChangeText={setName}
+        autoComplete="name"
+        testID="Register/NameInput"
+      />
+      <FormField
+        icon={emailPath ? 'mail-outline' : 'call-outline'}
+        placeholder={emailPath ? 'Email' : 'Phone number'}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType={emailPath ? 'email-address' : 'phone-pad'}
+        testID="Register/EmailInput"
+      />
+      <ChoiceField
+        icon="location-outline"
+        label={country?.countryname ?? 'Select Country'}
+        onPress={() => navigation.navigate('SelectCountry', { signupwith })}
+        testID="Register/Country"
+      />
+      <PasswordField
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        visible={showPassword}
+        onToggleVisible={togglePasswordVisibility}
+        testID="Register/PasswordInput"
+      />
+      <PasswordField
+        placeholder="Confirm Password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        visible={showConfirmation}
+        onToggleVisible={togglePasswordVisibilityConfirmPassword}
+        testID="Register/ConfirmPasswordInput"
+      />
+      <FormField
+        icon="people-outline"
+        placeholder="Partner ID (Optional)"
+        value={parentId}
+        onChangeText={setParentId}
+        keyboardType="number-pad"
+        testID="Register/PartnerIdInput"
+      />
+      <SubmitButton
+        title="Submit"
+        busy={busy}
+        onPress={() => void submitHandler()}
+        testID="Register/Submit"
+      />
+      <View style={styles.signInRow}>
+        <Text style={styles.signInText}>Already have account?</Text>
+        <Pressable onPress={() => navigation.navigate('Login')} testID="Register/SignIn">
+          <Text style={styles.signInLink}> Sign In</Text>
+        </Pressable>
+      </View>
+    </AuthSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  signInText: { color: COLORS.white_s, fontFamily: FONT.Montserrat_Regular, fontSize: hp(2) },
+  signInLink: { color: COLORS.blue, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2) },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGetAllCountryQuery } from '@/api/accounts';
+import { uploadFileAddress } from '@/api/files';
+import type { Country } from '@/api/records';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
+
+const placeholderIcon = require('../../../assets/image/dark_user.png');
+
+const NO_COUNTRIES: Country[] = [];
+
+export function SelectCountry() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SelectCountry'>>();
+  const navigation = useAppNavigation();
+  const accesstoken = useAppSelector((state) => state.user.accesstoken);
+  const { data, isLoading } = useGetAllCountryQuery(accesstoken);
+
+  // Going to "Register" returns to the form beneath, which keeps what was typed.
+  const selectCountryHandler = (country: Country) =>
+    navigation.navigate('Register', { country, signupwith: params?.signupwith ?? '' });
+
+  const renderItem = ({ item }: { item: Country }) => {
+    const icon = uploadFileAddress('currency', item.countryicon);
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => selectCountryHandler(item)}
+        testID={`SelectCountry/Country/${item.countryname}`}
+        accessibilityRole="button"
+      >
+        <Image
+          source={icon ? { uri: icon } : placeholderIcon}
+          style={styles.icon}
+          testID="SelectCountry/CountryIcon"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {item.countryname}
+        </Text>
+        <View style={styles.chevron}>
+          <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="SelectCountry">
+      <Background />
+      <BottomSheet heightPercent={Platform.OS === 'android' ? 85 : 80} paddingPercent={2}>
+        <SheetHandle />
+        <SheetTitle style={styles.title} testID="SelectCountry/Title">
+          Select Country
+        </SheetTitle>
+        {isLoading ? (
+          <Loading />
+        ) : (
+          <FlatList
+            data={data?.currencies ?? NO_COUNTRIES}
+            keyExtractor={(item) => item._id}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            ListFooterComponent={<View style={styles.footer} />}
+            testID="SelectCountry/List"
+          />
+        )}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontWeight: 'bold', marginBottom: hp(2) },
+  list: { gap: hp(1.5) },
+  row: {
+    height: hp(7),
+    borderRadius: hp(1),
+    backgroundColor: COLORS.white_s,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    gap: wp(3),
+  },
+  icon: {
+    width: UNITS.flagIcon,
+    height: UNITS.flagIcon,
+    borderRadius: UNITS.flagIcon / 2,
+    backgroundColor: COLORS.lightGray,
+  },
+  name: { flex: 1, color: COLORS.black, fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2) },
+  chevron: {
+    width: hp(3.2),
+    height: hp(3.2),
+    borderRadius: hp(1.6),
+    backgroundColor: COLORS.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { height: hp(20) },
+});
