@@ -49,9 +49,9 @@ export function ProfileSheet({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: hp(2) },
+  title: { marginBottom: hp(1) },
   titleLine: { fontFamily: FONT.Montserrat_Bold },
   scroller: { flex: 1 },
-  content: { gap: hp(2), paddingBottom: hp(2) },
+  content: { gap: hp(2), paddingBottom: hp(1) },
   footer: { minHeight: hp(7), paddingBottom: hp(2) },
 });
