@@ -68,6 +68,7 @@ const rowStyle: Partial<CSSStyleDeclaration> = {
   flexDirection: 'column',
   alignItems: 'flex-start',
   width: '100%',
+  boxSizing: 'border-box',
   padding: '12px 16px',
   border: 'none',
   borderTop: `1px solid ${COLORS.border}`,

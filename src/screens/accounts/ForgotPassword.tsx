@@ -36,19 +36,26 @@ export function ForgotPassword() {
   };
 
   return (
-    <AuthSheet title="Forgot Password" heightPercent={65} withBackButton testID="ForgotPassword">
+    <AuthSheet
+      title="Forgot Password"
+      heightPercent={65}
+      withBackButton
+      testID="ForgotPassword"
+      footer={
+        <SubmitButton
+          title="Submit"
+          busy={busy}
+          onPress={() => void updateProfileHandler()}
+          testID="ForgotPassword/Submit"
+        />
+      }
+    >
       <FormField
         icon="person-circle-outline"
         placeholder="Enter email"
         value={email}
         onChangeText={setEmail}
         testID="ForgotPassword/EmailInput"
-      />
-      <SubmitButton
-        title="Submit"
-        busy={busy}
-        onPress={() => void updateProfileHandler()}
-        testID="ForgotPassword/Submit"
       />
     </AuthSheet>
   );

@@ -20,6 +20,8 @@ export interface AuthSheetProps {
   withBackButton?: boolean;
   /** A white sheet with a dark title in place of the picture. */
   plain?: boolean;
+  /** Pinned to the foot of the sheet, below the scrolling form. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function AuthSheet({
   testID,
   withBackButton = false,
   plain = false,
+  footer,
   children,
 }: AuthSheetProps) {
   const Title = plain ? GradientText : SheetTitle;
@@ -48,6 +51,7 @@ export function AuthSheet({
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.content}>{children}</View>
         </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
       </BottomSheet>
     </KeyboardAvoidingView>
   );
@@ -62,4 +66,5 @@ const styles = StyleSheet.create({
     marginBottom: hp(2),
   },
   content: { gap: hp(2), paddingBottom: hp(2) },
+  footer: { paddingBottom: hp(2) },
 });

@@ -70,7 +70,7 @@ export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) 
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
-      <Text style={[styles.input, styles.choice]} numberOfLines={1} testID={`${testID}Label`}>
+      <Text style={styles.choiceLabel} numberOfLines={1} testID={`${testID}Label`}>
         {label}
       </Text>
       <View style={styles.chevron}>
@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
     color: COLORS.black,
   },
   outlined: { borderWidth: 1, borderColor: COLORS.gray2 },
-  choice: { height: undefined },
+  choiceLabel: {
+    flex: 1,
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.black,
+  },
   chevron: {
     width: hp(3.2),
     height: hp(3.2),
