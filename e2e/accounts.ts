@@ -23,3 +23,5 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await byTestId(page, 'Login/PasswordInput').fill(password);
   await byTestId(page, 'Login/Submit').click();
 }
+
+export const PARTNER = { login: 'meera.kapoor@example.com', password: 'Partner@123' };

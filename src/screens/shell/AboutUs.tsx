@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT.Montserrat_Regular,
     fontSize: hp(2.5),
     color: COLORS.black,
+    // The browser's focus ring would draw a box inside the white row.
+    outlineWidth: 0,
   },
   list: { paddingBottom: hp(10) },
   card: {

@@ -108,9 +108,12 @@ interface ReadOnlyBoxProps {
 
 /** A box whose text can be selected but never changed, and which raises no keyboard. */
 function ReadOnlyBox({ text, onSelectionChange, testID }: ReadOnlyBoxProps) {
+  // A browser's text area keeps its first height; following the content shows the whole text.
+  const [height, setHeight] = useState<number>();
   return (
     <TextInput
-      style={styles.box}
+      style={[styles.box, height !== undefined && { height }]}
+      onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
       value={text ?? ''}
       multiline
       scrollEnabled={false}
@@ -135,6 +138,7 @@ const styles = StyleSheet.create({
     fontSize: hp(2),
     color: COLORS.black,
     textAlignVertical: 'top',
+    outlineWidth: 0,
   },
   copyButton: {
     paddingVertical: hp(1.8),

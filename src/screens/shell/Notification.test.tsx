@@ -18,9 +18,7 @@ const sandbox = withSandboxServer();
 // Signing in to the sandbox hashes a password in real time.
 jest.setTimeout(15_000);
 
-let lastItem: unknown;
-function Named({ route }: { route: { name: string; params?: { item?: unknown } } }) {
-  lastItem = route.params?.item;
+function Named({ route }: { route: { name: string } }) {
   return <Text testID="Route">{route.name}</Text>;
 }
 
@@ -41,7 +39,8 @@ function renderInbox(user: Partial<User>, accesstoken = 'token-1') {
     navigationRef.navigate('Notification');
   });
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, stack };
+  const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+  return { ...view, stack, topParams };
 }
 
 // The list's own data: a virtualised list draws only the first rows.
@@ -177,13 +176,13 @@ describe('Notification', () => {
 
   it('links a notice that names an account to its profile, and no other', async () => {
     stubServer([notice(1, { userId: 1001 }), notice(2)]);
-    const { stack } = renderInbox({ _id: 'me' });
+    const { stack, topParams } = renderInbox({ _id: 'me' });
     await waitForSandbox(() => expect(shownTitles()).toHaveLength(2));
     expect(screen.queryByTestId('Notification/Notice-1/UserLink')).toBeNull();
     expect(screen.getByText('User ID : 1001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Notification/Notice-0/UserLink'));
     expect(stack()).toEqual(['Home', 'Notification', 'PartnerUserProfile']);
-    expect(lastItem).toEqual(notice(1, { userId: 1001 }));
+    expect(topParams()).toEqual({ item: notice(1, { userId: 1001 }) });
   });
 
   it.each([
