@@ -63,7 +63,7 @@ export function Register() {
   const togglePasswordVisibilityConfirmPassword = () => setShowConfirmation((shown) => !shown);
 
   return (
-    <AuthSheet title="Register Now" heightPercent={80} testID="Register">
+    <AuthSheet title="Register Now" heightPercent={80} dense testID="Register">
       <FormField
         icon="person-outline"
         placeholder="Name"

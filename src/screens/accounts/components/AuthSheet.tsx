@@ -20,6 +20,8 @@ export interface AuthSheetProps {
   withBackButton?: boolean;
   /** A white sheet with a dark title in place of the picture. */
   plain?: boolean;
+  /** Tighter spacing, for the long forms that must show whole on a phone screen. */
+  dense?: boolean;
   /** Pinned to the foot of the sheet, below the scrolling form. */
   footer?: ReactNode;
   children: ReactNode;
@@ -33,6 +35,7 @@ export function AuthSheet({
   withBackButton = false,
   plain = false,
   footer,
+  dense = false,
   children,
 }: AuthSheetProps) {
   const Title = plain ? GradientText : SheetTitle;
@@ -45,11 +48,14 @@ export function AuthSheet({
       {withBackButton ? <Background /> : <LoginBackground />}
       <BottomSheet heightPercent={heightPercent} paddingPercent={2} plain={plain}>
         <SheetHandle />
-        <Title style={styles.title} testID={`${testID}/Title`}>
+        <Title
+          style={[styles.title, dense ? styles.denseTitle : undefined]}
+          testID={`${testID}/Title`}
+        >
           {title}
         </Title>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View style={styles.content}>{children}</View>
+          <View style={[styles.content, dense ? styles.denseContent : undefined]}>{children}</View>
         </ScrollView>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </BottomSheet>
@@ -67,4 +73,6 @@ const styles = StyleSheet.create({
   },
   content: { gap: hp(2), paddingBottom: hp(2) },
   footer: { paddingBottom: hp(2) },
+  denseTitle: { marginBottom: hp(1) },
+  denseContent: { gap: hp(1.5) },
 });
