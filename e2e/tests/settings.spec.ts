@@ -78,7 +78,7 @@ test('the inbox pages through more notices than one page holds', async ({
     .waitFor();
 });
 
-test('the about screen searches by title and copies a selected part', async ({
+test('the about screen searches by title, and its texts can be selected and copied', async ({
   page,
   context,
   sandbox,
@@ -101,22 +101,12 @@ test('the about screen searches by title and copies a selected part', async ({
   expect((await headers.first().innerText()).includes('Fair play'), 'it is "Fair play"');
   await screenshot('about-search');
 
-  await byTestId(page, 'AboutUs/Card-0/CopyButton').click();
-  const box = byTestId(page, 'AboutUsCopying/TitleBox');
-  await box.waitFor();
-  await screenshot('about-copy');
-  await byTestId(page, 'AboutUsCopying/CopyButton').click();
-  await seeText(page, 'No Text Selected');
-
-  // Select "Fair" with the keyboard, which the page reports as a selection change.
-  await box.click();
-  await page.keyboard.press('Control+Home');
-  for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+ArrowRight');
-  await byTestId(page, 'AboutUsCopying/CopyButton').click();
-  await seeText(page, 'Text Copied');
-  await byTestId(page, 'AboutUs/SearchInput').waitFor();
+  // The cards' texts are selectable with the platform's own selection: select the title and copy.
+  const title = headers.first().locator('div[dir="auto"]').first();
+  await title.click({ clickCount: 3 });
+  await page.keyboard.press('Control+C');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied === 'Fair', `the selection was copied, got "${copied}"`);
+  expect(copied.trim() === 'Fair play', `the selected title was copied, got "${copied}"`);
 });
 
 test('signing out lands on the splash, then Login, and the next account sees only its own', async ({

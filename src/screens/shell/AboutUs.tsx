@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AboutEntry } from '@/api/records';
 import { loadAllAboutUs } from '@/api/userActions';
-import { useAppNavigation } from '@/app/navigation';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
@@ -16,7 +14,6 @@ const reloadAbouts = (token: string) => loadAllAboutUs(token);
 
 /** The operator's information texts, one card each, filtered by title. */
 export function AboutUs() {
-  const navigation = useAppNavigation();
   const abouts = useAppSelector((state) => state.user.abouts);
   const loadingAbout = useAppSelector((state) => state.user.loadingAbout);
   const [search, setSearch] = useState('');
@@ -28,9 +25,6 @@ export function AboutUs() {
   const shown = useMemo(() => filterAbouts(abouts, search), [abouts, search]);
 
   const handleSearch = (text: string) => setSearch(text);
-
-  const openCopy = (entry: AboutEntry) =>
-    navigation.navigate('AboutUsCopying', { aboutusdata: entry });
 
   return (
     <MainBackgroundWithoutScrollview title="About Us">
@@ -64,16 +58,6 @@ export function AboutUs() {
                 <Text style={styles.title} selectable>
                   {entry.aboutTitle}
                 </Text>
-                <Pressable
-                  onPress={() => openCopy(entry)}
-                  hitSlop={hp(1)}
-                  style={styles.copyButton}
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy"
-                  testID={`AboutUs/Card-${index}/CopyButton`}
-                >
-                  <MaterialCommunityIcons name="content-copy" size={hp(2.4)} color={COLORS.black} />
-                </Pressable>
               </View>
               <Text style={styles.description} selectable>
                 {entry.aboutDescription}
@@ -128,7 +112,6 @@ const styles = StyleSheet.create({
     fontSize: hp(2),
     color: COLORS.black,
   },
-  copyButton: { position: 'absolute', right: hp(1.5) },
   description: {
     padding: hp(1.5),
     textAlign: 'center',
