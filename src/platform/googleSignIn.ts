@@ -7,29 +7,9 @@ import {
 
 import { googleWebClientId } from '@/api/settings';
 
-/** The account the Google sign-in service returns: what the sign-up reads of it. */
-export interface GoogleAccount {
-  user: {
-    email: string;
-    givenName: string | null;
-    familyName: string | null;
-    name?: string | null;
-  };
-  idToken: string | null;
-}
+import { type GoogleAccount, GoogleSignInError } from './googleAccount';
 
-/** The failures the sign-up tells apart; every other one is `other`. */
-export type GoogleSignInFailure = 'cancelled' | 'inProgress' | 'playServicesUnavailable' | 'other';
-
-export class GoogleSignInError extends Error {
-  readonly failure: GoogleSignInFailure;
-
-  constructor(failure: GoogleSignInFailure) {
-    super(`Google sign-in failed: ${failure}`);
-    this.name = 'GoogleSignInError';
-    this.failure = failure;
-  }
-}
+export { type GoogleAccount, GoogleSignInError, type GoogleSignInFailure } from './googleAccount';
 
 function failureOf(error: unknown): GoogleSignInError {
   if (error instanceof GoogleSignInError) return error;

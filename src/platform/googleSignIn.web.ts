@@ -1,23 +1,14 @@
 import { COLORS } from '@/theme';
 
-import type { GoogleAccount, GoogleSignInFailure } from './googleSignIn';
+import { type GoogleAccount, GoogleSignInError } from './googleAccount';
 
-export type { GoogleAccount, GoogleSignInFailure } from './googleSignIn';
+export { type GoogleAccount, GoogleSignInError, type GoogleSignInFailure } from './googleAccount';
 
-/**
+/*
  * The browser has no Google account on the device, so a small account chooser stands in for the
  * service. Its ID token is the form the sandbox accepts ("sandbox-google:" + address); a real
  * server refuses it.
  */
-export class GoogleSignInError extends Error {
-  readonly failure: GoogleSignInFailure;
-
-  constructor(failure: GoogleSignInFailure) {
-    super(`Google sign-in failed: ${failure}`);
-    this.name = 'GoogleSignInError';
-    this.failure = failure;
-  }
-}
 
 const SANDBOX_TOKEN_PREFIX = 'sandbox-google:';
 
@@ -44,8 +35,12 @@ export async function checkPlayServices(): Promise<void> {
   // Play services are a phone's; the stand-in is always there.
 }
 
+function fullName(identity: Identity): string {
+  return [identity.givenName, identity.familyName].filter(Boolean).join(' ');
+}
+
 function accountOf(identity: Identity): GoogleAccount {
-  const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ');
+  const name = fullName(identity);
   return {
     user: { ...identity, name: name || null },
     idToken: SANDBOX_TOKEN_PREFIX + identity.email,
@@ -121,7 +116,7 @@ function chooseAccount(): Promise<Identity | null> {
     for (const identity of IDENTITIES) {
       const row = element('button', rowStyle, `GoogleChooser/Account/${identity.email}`);
       const name = element('span', { fontWeight: 'bold' });
-      name.textContent = [identity.givenName, identity.familyName].filter(Boolean).join(' ');
+      name.textContent = fullName(identity);
       const address = element('span', { color: COLORS.text, fontSize: '13px' });
       address.textContent = identity.email;
       row.append(name, address);

@@ -1,17 +1,16 @@
-import type { GoogleAccount, GoogleSignInFailure } from '@/platform/googleSignIn';
+import {
+  type GoogleAccount,
+  GoogleSignInError,
+  type GoogleSignInFailure,
+} from '@/platform/googleAccount';
 
-export type { GoogleAccount, GoogleSignInFailure } from '@/platform/googleSignIn';
+export {
+  type GoogleAccount,
+  GoogleSignInError,
+  type GoogleSignInFailure,
+} from '@/platform/googleAccount';
 
-/** Google sign-in in memory: a test picks the account the next sign-in returns, or its failure. */
-export class GoogleSignInError extends Error {
-  readonly failure: GoogleSignInFailure;
-
-  constructor(failure: GoogleSignInFailure) {
-    super(`Google sign-in failed: ${failure}`);
-    this.name = 'GoogleSignInError';
-    this.failure = failure;
-  }
-}
+// Google sign-in in memory: a test picks the account the next sign-in returns, or its failure.
 
 export const SAMPLE_GOOGLE_ACCOUNT: GoogleAccount = {
   user: { email: 'kabir.rao@gmail.com', givenName: 'Kabir', familyName: 'Rao', name: 'Kabir Rao' },
