@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
-import { COLORS, hp, UNITS, wp } from '@/theme';
+import { COLORS } from '@/theme';
 
+import { BackButton } from './BackButton';
 import { Backdrop } from './Backdrop';
 import { type BackPressProps, handleBackPress } from './backPress';
 
@@ -16,15 +16,10 @@ export function Background(props: BackgroundProps) {
   return (
     <SafeAreaView style={styles.base} testID="Background">
       <Backdrop>
-        <TouchableOpacity
-          style={styles.backButton}
+        <BackButton
           onPress={() => handleBackPress(props, () => navigation.goBack())}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID="Background/BackButton"
-        >
-          <Ionicons name="chevron-back" size={hp(3)} color={COLORS.black} />
-        </TouchableOpacity>
+        />
       </Backdrop>
     </SafeAreaView>
   );
@@ -32,13 +27,4 @@ export function Background(props: BackgroundProps) {
 
 const styles = StyleSheet.create({
   base: { flex: 1, backgroundColor: COLORS.grayBg },
-  backButton: {
-    width: wp(10),
-    margin: hp(2),
-    padding: UNITS.backButtonPadding,
-    borderRadius: UNITS.backButtonRadius,
-    backgroundColor: COLORS.white_s,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { avatarAddress } from '@/api/files';
 import { useAppNavigation } from '@/app/navigation';
-import { GradientText } from '@/components';
+import { BackButton, GradientText } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS, UNITS, wp } from '@/theme';
 
@@ -51,15 +50,7 @@ export function ProfileBackground() {
         </GradientText>
       </View>
       <View style={styles.corner}>
-        <TouchableOpacity
-          style={styles.backButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="ProfileBackground/BackButton"
-        >
-          <Ionicons name="chevron-back" size={hp(3)} color={COLORS.black} />
-        </TouchableOpacity>
+        <BackButton onPress={() => navigation.goBack()} testID="ProfileBackground/BackButton" />
         <View style={styles.dot} />
       </View>
     </View>
@@ -106,15 +97,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(4) },
   line: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2) },
   corner: { position: 'absolute', top: 0, left: 0, alignItems: 'flex-start' },
-  backButton: {
-    width: wp(10),
-    margin: hp(2),
-    padding: UNITS.backButtonPadding,
-    borderRadius: UNITS.backButtonRadius,
-    backgroundColor: COLORS.white_s,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: {
     width: UNITS.decorDot,
     height: UNITS.decorDot,
