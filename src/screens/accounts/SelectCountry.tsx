@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,10 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
 import { useAppSelector } from '@/store/hooks';
-import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
+import { COLORS, FONT, hp, UNITS } from '@/theme';
+
+import { ChoiceChevron } from './components/FormField';
+import { rowStyles } from './components/rowStyles';
 
 const placeholderIcon = require('../../../assets/image/dark_user.png');
 
@@ -42,9 +44,7 @@ export function SelectCountry() {
         <Text style={styles.name} numberOfLines={1}>
           {item.countryname}
         </Text>
-        <View style={styles.chevron}>
-          <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
-        </View>
+        <ChoiceChevron />
       </Pressable>
     );
   };
@@ -82,15 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontWeight: 'bold', marginBottom: hp(2) },
   list: { gap: hp(1.5) },
-  row: {
-    height: hp(7),
-    borderRadius: hp(1),
-    backgroundColor: COLORS.white_s,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(3),
-    gap: wp(3),
-  },
+  row: rowStyles.bar,
   icon: {
     width: UNITS.flagIcon,
     height: UNITS.flagIcon,
@@ -98,13 +90,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGray,
   },
   name: { flex: 1, color: COLORS.black, fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2) },
-  chevron: {
-    width: hp(3.2),
-    height: hp(3.2),
-    borderRadius: hp(1.6),
-    backgroundColor: COLORS.darkGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { height: hp(20) },
 });

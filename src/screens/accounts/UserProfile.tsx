@@ -8,8 +8,9 @@ import { COLORS, FONT, hp, UNITS } from '@/theme';
 
 import { IconTile } from './components/IconTile';
 import { Picture } from './components/Picture';
-import { ProfileInfoRow, profileRowStyles } from './components/ProfileRow';
+import { ProfileInfoRow } from './components/ProfileRow';
 import { ProfileSheet } from './components/ProfileSheet';
+import { rowStyles } from './components/rowStyles';
 import { useProfileReload } from './hooks/useProfileReload';
 import { ProfileBackground } from './ProfileBackground';
 
@@ -36,7 +37,7 @@ export function UserProfile() {
               />
             }
           >
-            <Text style={profileRowStyles.label} testID="UserProfile/CountryName">
+            <Text style={rowStyles.text} testID="UserProfile/CountryName">
               {country?.countryname ?? ''}
             </Text>
           </ProfileInfoRow>
@@ -44,7 +45,7 @@ export function UserProfile() {
         <View style={styles.group}>
           <Text style={styles.label}>Currency</Text>
           <ProfileInfoRow leading={<IconTile icon="cash-outline" />}>
-            <Text style={profileRowStyles.label} testID="UserProfile/CurrencySymbol">
+            <Text style={rowStyles.text} testID="UserProfile/CurrencySymbol">
               {country?.countrycurrencysymbol ?? ''}
             </Text>
           </ProfileInfoRow>

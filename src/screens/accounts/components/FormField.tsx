@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { COLORS, FONT, hp, wp } from '@/theme';
+import { COLORS, hp, wp } from '@/theme';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from './IconTile';
+import { rowStyles } from './rowStyles';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   icon: IconName;
@@ -73,37 +74,25 @@ export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) 
       <Text style={styles.choiceLabel} numberOfLines={1} testID={`${testID}Label`}>
         {label}
       </Text>
-      <View style={styles.chevron}>
-        <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
-      </View>
+      <ChoiceChevron />
     </Pressable>
   );
 }
 
+/** The chevron in a circle that marks a row as opening a choice. */
+export function ChoiceChevron() {
+  return (
+    <View style={styles.chevron}>
+      <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: {
-    height: hp(7),
-    borderRadius: hp(1),
-    backgroundColor: COLORS.white_s,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(3),
-    gap: wp(2),
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2),
-    color: COLORS.black,
-  },
+  row: { ...rowStyles.bar, gap: wp(2) },
+  input: rowStyles.input,
   outlined: { borderWidth: 1, borderColor: COLORS.gray2 },
-  choiceLabel: {
-    flex: 1,
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2),
-    color: COLORS.black,
-  },
+  choiceLabel: rowStyles.text,
   chevron: {
     width: hp(3.2),
     height: hp(3.2),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { HttpError } from '@/api/http';
@@ -8,12 +8,14 @@ import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { COLORS, FONT, hp, wp } from '@/theme';
+import { COLORS } from '@/theme';
 
 import { useStillMounted } from '../hooks/useStillMounted';
 import { type EditorKind, editorKind, type ProfileEditor } from '../profileRules';
 import { IconTile } from './IconTile';
+import { ProfileInfoRow } from './ProfileRow';
 import { ProfileScreenFrame } from './ProfileScreenFrame';
+import { rowStyles } from './rowStyles';
 import { SubmitButton } from './SubmitButton';
 
 export interface ProfileFieldEditorProps {
@@ -76,8 +78,7 @@ export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps)
         />
       }
     >
-      <View style={styles.row}>
-        <IconTile icon={kind.icon} />
+      <ProfileInfoRow leading={<IconTile icon={kind.icon} />}>
         <TextInput
           value={text}
           onChangeText={setText}
@@ -85,29 +86,10 @@ export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps)
           placeholderTextColor={COLORS.gray}
           autoCapitalize={kind.bodyKey === 'name' ? 'words' : 'none'}
           keyboardType={kind.icon === 'call' ? 'phone-pad' : 'default'}
-          style={styles.input}
+          style={rowStyles.input}
           testID={`${editor}/Input`}
         />
-      </View>
+      </ProfileInfoRow>
     </ProfileScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: hp(7),
-    borderRadius: hp(1),
-    backgroundColor: COLORS.white_s,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(3),
-    gap: wp(3),
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2),
-    color: COLORS.black,
-  },
-});

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT, hp, wp } from '@/theme';
+import { COLORS, hp } from '@/theme';
 
 import { type IconName, IconTile } from './IconTile';
+import { rowStyles } from './rowStyles';
 
 export interface ProfileRowProps {
   icon: IconName;
@@ -26,7 +27,7 @@ export function ProfileRow({ icon, label, onPress, testID }: ProfileRowProps) {
   );
 }
 
-/** A row of the same shape that shows a value instead of leading somewhere. */
+/** A row of the same shape that holds a value or a field instead of leading somewhere. */
 export function ProfileInfoRow({ leading, children }: { leading: ReactNode; children: ReactNode }) {
   return (
     <View style={styles.row}>
@@ -36,24 +37,7 @@ export function ProfileInfoRow({ leading, children }: { leading: ReactNode; chil
   );
 }
 
-export const profileRowStyles = StyleSheet.create({
-  label: {
-    flex: 1,
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2),
-    color: COLORS.black,
-  },
-});
-
 const styles = StyleSheet.create({
-  row: {
-    height: hp(7),
-    borderRadius: hp(1),
-    backgroundColor: COLORS.white_s,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(3),
-    gap: wp(3),
-  },
-  label: profileRowStyles.label,
+  row: rowStyles.bar,
+  label: rowStyles.text,
 });
