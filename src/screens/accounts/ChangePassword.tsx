@@ -22,14 +22,7 @@ export function ChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [showOld, setShowOld] = useState(false);
-  const [showNew, setShowNew] = useState(false);
-  const [showConfirm, setShowConfirm] = useState(false);
   const [busy, setBusy] = useState(false);
-
-  const togglePasswordVisibilityForOLDPASSWORD = () => setShowOld((shown) => !shown);
-  const togglePasswordVisibilityforNEWPASSWORD = () => setShowNew((shown) => !shown);
-  const togglePasswordVisibilityCONFIRMPASSWORD = () => setShowConfirm((shown) => !shown);
 
   const changePasswordHandler = async () => {
     const problem = checkPasswordChange(oldPassword, newPassword, confirmPassword);
@@ -69,24 +62,18 @@ export function ChangePassword() {
         placeholder="Old Password"
         value={oldPassword}
         onChangeText={setOldPassword}
-        visible={showOld}
-        onToggleVisible={togglePasswordVisibilityForOLDPASSWORD}
         testID="ChangePassword/OldPassword"
       />
       <PasswordField
         placeholder="New Password"
         value={newPassword}
         onChangeText={setNewPassword}
-        visible={showNew}
-        onToggleVisible={togglePasswordVisibilityforNEWPASSWORD}
         testID="ChangePassword/NewPassword"
       />
       <PasswordField
         placeholder="Confirm Password"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        visible={showConfirm}
-        onToggleVisible={togglePasswordVisibilityCONFIRMPASSWORD}
         testID="ChangePassword/ConfirmPassword"
       />
     </ProfileScreenFrame>

@@ -25,8 +25,6 @@ export function GoogleAuthPassword() {
   const [idToken] = useState(() => params.data.idToken);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
 
   const submitHandler = () => {
     const problem = checkNewPassword(password, confirmation);
@@ -39,17 +37,12 @@ export function GoogleAuthPassword() {
     showToast({ type: 'success', text1: 'Processing' });
   };
 
-  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
-  const togglePasswordVisibilityConfirmPassword = () => setShowConfirmation((shown) => !shown);
-
   return (
     <AuthSheet title="Create Password" heightPercent={60} plain testID="GoogleAuthPassword">
       <PasswordField
         placeholder="Password"
         value={password}
         onChangeText={setPassword}
-        visible={showPassword}
-        onToggleVisible={togglePasswordVisibility}
         outlined
         testID="GoogleAuthPassword/PasswordInput"
       />
@@ -57,8 +50,6 @@ export function GoogleAuthPassword() {
         placeholder="Confirm Password"
         value={confirmation}
         onChangeText={setConfirmation}
-        visible={showConfirmation}
-        onToggleVisible={togglePasswordVisibilityConfirmPassword}
         outlined
         testID="GoogleAuthPassword/ConfirmPasswordInput"
       />

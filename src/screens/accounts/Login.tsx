@@ -20,7 +20,6 @@ export function Login() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
 
   const submitHandler = () => {
     const problem = checkSignIn(email, password);
@@ -30,8 +29,6 @@ export function Login() {
     }
     void dispatch(login(email, password));
   };
-
-  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
 
   return (
     <AuthSheet title="Log In" heightPercent={65} testID="Login">
@@ -47,8 +44,6 @@ export function Login() {
         placeholder="Password"
         value={password}
         onChangeText={setPassword}
-        visible={showPassword}
-        onToggleVisible={togglePasswordVisibility}
         testID="Login/PasswordInput"
       />
       <Pressable

@@ -26,8 +26,6 @@ export function Register() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
   const [parentId, setParentId] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -59,9 +57,6 @@ export function Register() {
     }
   };
 
-  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
-  const togglePasswordVisibilityConfirmPassword = () => setShowConfirmation((shown) => !shown);
-
   return (
     <AuthSheet title="Register Now" heightPercent={80} dense testID="Register">
       <FormField
@@ -90,16 +85,12 @@ export function Register() {
         placeholder="Password"
         value={password}
         onChangeText={setPassword}
-        visible={showPassword}
-        onToggleVisible={togglePasswordVisibility}
         testID="Register/PasswordInput"
       />
       <PasswordField
         placeholder="Confirm Password"
         value={confirmation}
         onChangeText={setConfirmation}
-        visible={showConfirmation}
-        onToggleVisible={togglePasswordVisibilityConfirmPassword}
         testID="Register/ConfirmPasswordInput"
       />
       <FormField

@@ -18,7 +18,6 @@ export function ResetPassword() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const navigation = useAppNavigation();
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const submitHandler = async () => {
@@ -40,8 +39,6 @@ export function ResetPassword() {
     }
   };
 
-  const togglePasswordVisibility = () => setShowPassword((shown) => !shown);
-
   return (
     <AuthSheet title="Reset Password" heightPercent={55} plain testID="ResetPassword">
       <Text style={styles.prompt}>Please enter a new password</Text>
@@ -49,8 +46,6 @@ export function ResetPassword() {
         placeholder="Password"
         value={password}
         onChangeText={setPassword}
-        visible={showPassword}
-        onToggleVisible={togglePasswordVisibility}
         outlined
         testID="ResetPassword/PasswordInput"
       />

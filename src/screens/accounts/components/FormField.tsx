@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { COLORS, hp, wp } from '@/theme';
@@ -33,13 +33,11 @@ export function FormField({ icon, testID, trailing, outlined, ...inputProps }: F
   );
 }
 
-export interface PasswordFieldProps extends Omit<FormFieldProps, 'icon' | 'trailing'> {
-  visible: boolean;
-  onToggleVisible: () => void;
-}
+export type PasswordFieldProps = Omit<FormFieldProps, 'icon' | 'trailing'>;
 
-/** A password row whose eye shows or hides the text. */
-export function PasswordField({ visible, onToggleVisible, testID, ...props }: PasswordFieldProps) {
+/** A password row whose eye shows or hides the text; each row starts hidden and keeps its own eye. */
+export function PasswordField({ testID, ...props }: PasswordFieldProps) {
+  const [visible, setVisible] = useState(false);
   return (
     <FormField
       {...props}
@@ -47,7 +45,11 @@ export function PasswordField({ visible, onToggleVisible, testID, ...props }: Pa
       testID={testID}
       secureTextEntry={!visible}
       trailing={
-        <Pressable onPress={onToggleVisible} testID={`${testID}Visibility`} hitSlop={hp(1)}>
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          testID={`${testID}Visibility`}
+          hitSlop={hp(1)}
+        >
           <Ionicons
             name={visible ? 'eye-outline' : 'eye-off-outline'}
             size={hp(3)}
