@@ -53,7 +53,7 @@ export function ChangePassword() {
         <SubmitButton
           title="Submit"
           busy={busy}
-          onPress={() => void changePasswordHandler()}
+          onPress={changePasswordHandler}
           testID="ChangePassword/Submit"
         />
       }

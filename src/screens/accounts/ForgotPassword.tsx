@@ -45,7 +45,7 @@ export function ForgotPassword() {
         <SubmitButton
           title="Submit"
           busy={busy}
-          onPress={() => void updateProfileHandler()}
+          onPress={updateProfileHandler}
           testID="ForgotPassword/Submit"
         />
       }

@@ -101,12 +101,7 @@ export function Register() {
         keyboardType="number-pad"
         testID="Register/PartnerIdInput"
       />
-      <SubmitButton
-        title="Submit"
-        busy={busy}
-        onPress={() => void submitHandler()}
-        testID="Register/Submit"
-      />
+      <SubmitButton title="Submit" busy={busy} onPress={submitHandler} testID="Register/Submit" />
       <View style={styles.signInRow}>
         <Text style={styles.signInText}>Already have account?</Text>
         <Pressable onPress={() => navigation.navigate('Login')} testID="Register/SignIn">

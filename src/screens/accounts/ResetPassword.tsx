@@ -52,7 +52,7 @@ export function ResetPassword() {
       <SubmitButton
         title="Submit"
         busy={busy}
-        onPress={() => void submitHandler()}
+        onPress={submitHandler}
         testID="ResetPassword/Submit"
       />
     </AuthSheet>

@@ -73,7 +73,7 @@ export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps)
         <SubmitButton
           title="Submit"
           busy={busy}
-          onPress={() => void updateProfileHandler()}
+          onPress={updateProfileHandler}
           testID={`${editor}/Submit`}
         />
       }

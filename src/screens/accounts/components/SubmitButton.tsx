@@ -6,7 +6,8 @@ import { COLORS, FONT, hp } from '@/theme';
 export interface SubmitButtonProps {
   title: string;
   busy: boolean;
-  onPress: () => void;
+  /** A handler that returns its request's promise is let run: a tap has no one to wait for it. */
+  onPress: () => void | Promise<void>;
   testID: string;
 }
 
@@ -14,7 +15,7 @@ export interface SubmitButtonProps {
 export function SubmitButton({ title, busy, onPress, testID }: SubmitButtonProps) {
   if (busy) return <Loading />;
   return (
-    <Pressable style={styles.button} onPress={onPress} testID={testID}>
+    <Pressable style={styles.button} onPress={() => void onPress()} testID={testID}>
       <Text style={styles.label}>{title}</Text>
     </Pressable>
   );
