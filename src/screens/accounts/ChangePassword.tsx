@@ -2,27 +2,20 @@ import { useState } from 'react';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { changePassword } from '@/api/profile';
-import { loadProfile } from '@/api/userActions';
-import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { PasswordField } from './components/FormField';
 import { ProfileScreenFrame } from './components/ProfileScreenFrame';
 import { SubmitButton } from './components/SubmitButton';
-import { useStillMounted } from './hooks/useStillMounted';
+import { useProfileChange } from './hooks/useProfileChange';
 import { checkPasswordChange } from './profileRules';
 
 /** Changes the password with the old one; the app stays signed in with the same token. */
 export function ChangePassword() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.accesstoken);
-  const stillMounted = useStillMounted();
+  const { busy, send } = useProfileChange();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const changePasswordHandler = async () => {
     const problem = checkPasswordChange(oldPassword, newPassword, confirmPassword);
@@ -30,17 +23,10 @@ export function ChangePassword() {
       showToast({ type: 'error', text1: problem });
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await changePassword(token, { oldPassword, newPassword });
-      void dispatch(loadProfile(token));
-      showToast({ type: 'success', text1: reply?.message ?? '' });
-      setBusy(false);
-      if (stillMounted()) navigation.goBack();
-    } catch {
-      setBusy(false);
-      showToast({ type: 'error', text1: GENERIC_ERROR_TEXT });
-    }
+    await send(
+      (token) => changePassword(token, { oldPassword, newPassword }),
+      () => GENERIC_ERROR_TEXT,
+    );
   };
 
   return (

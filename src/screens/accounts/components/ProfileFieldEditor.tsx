@@ -4,13 +4,10 @@ import { TextInput } from 'react-native';
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { HttpError } from '@/api/http';
 import { type ProfileChange, updateProfile } from '@/api/profile';
-import { loadProfile } from '@/api/userActions';
-import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme';
 
-import { useStillMounted } from '../hooks/useStillMounted';
+import { useProfileChange } from '../hooks/useProfileChange';
 import { type EditorKind, editorKind, type ProfileEditor } from '../profileRules';
 import { IconTile } from './IconTile';
 import { ProfileInfoRow } from './ProfileRow';
@@ -36,12 +33,8 @@ function failureText(kind: EditorKind, failure: unknown): string {
 /** The one body of the name, login and contact editors: one field, one key sent. */
 export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps) {
   const kind = editorKind(editor, forData);
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.accesstoken);
-  const stillMounted = useStillMounted();
+  const { busy, send } = useProfileChange();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const updateProfileHandler = async () => {
     const problem = kind.check(text);
@@ -49,18 +42,11 @@ export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps)
       showToast({ type: 'error', text1: problem });
       return;
     }
-    setBusy(true);
-    try {
-      const change = { [kind.bodyKey]: text } as ProfileChange;
-      const reply = await updateProfile(token, change);
-      void dispatch(loadProfile(token));
-      showToast({ type: 'success', text1: reply?.message ?? '' });
-      setBusy(false);
-      if (stillMounted()) navigation.goBack();
-    } catch (failure) {
-      setBusy(false);
-      showToast({ type: 'error', text1: failureText(kind, failure) });
-    }
+    const change = { [kind.bodyKey]: text } as ProfileChange;
+    await send(
+      (token) => updateProfile(token, change),
+      (failure) => failureText(kind, failure),
+    );
   };
 
   return (
