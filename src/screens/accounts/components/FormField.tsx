@@ -38,6 +38,7 @@ export type PasswordFieldProps = Omit<FormFieldProps, 'icon' | 'trailing'>;
 /** A password row whose eye shows or hides the text; each row starts hidden and keeps its own eye. */
 export function PasswordField({ testID, ...props }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
+  const togglePasswordVisibility = () => setVisible((shown) => !shown);
   return (
     <FormField
       {...props}
@@ -46,7 +47,7 @@ export function PasswordField({ testID, ...props }: PasswordFieldProps) {
       secureTextEntry={!visible}
       trailing={
         <Pressable
-          onPress={() => setVisible((shown) => !shown)}
+          onPress={togglePasswordVisibility}
           testID={`${testID}Visibility`}
           hitSlop={hp(1)}
         >
