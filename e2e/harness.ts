@@ -1,12 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export interface OutboxMessage {
-  to: string;
-  subject: string;
-  text: string;
-  code: string;
-  createdAt: string;
-}
+import type { OutboxMessage } from '../sandbox/state';
+
+export type { OutboxMessage };
 
 export interface SandboxControl {
   /** The origin that serves both the web app and the API. */
