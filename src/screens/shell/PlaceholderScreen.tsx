@@ -6,7 +6,10 @@ import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-/** Stands for a route whose screen is not built yet: it names the route and nothing more. */
+/**
+ * Stands for a route whose screen is not built yet: it names the route. Home's stand-in also
+ * offers the entries Home will have, so the screens behind them can be reached meanwhile.
+ */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
