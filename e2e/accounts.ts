@@ -13,6 +13,12 @@ export async function seeText(page: Page, text: string, timeout = 10_000): Promi
 }
 
 /** Opens the app cold and waits for the sign-in screen the splash leads to. */
+/** Taps a shown toast away, so the next one is alone on screen. */
+export async function dismissToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().click();
+  await page.waitForTimeout(600);
+}
+
 export async function openLogin(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await byTestId(page, 'Login/Submit').waitFor({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../sandbox/png';
-import { openLogin, PLAYER_EMAIL, PLAYER_PHONE, seeText, signIn } from '../accounts';
+import { dismissToast, openLogin, PLAYER_EMAIL, PLAYER_PHONE, seeText, signIn } from '../accounts';
 import { byTestId, expect, test } from '../harness';
 
 async function openMenuRow(page: Page, row: string): Promise<void> {
@@ -28,18 +28,12 @@ async function headerShows(page: Page, line: string, text: string): Promise<void
     .waitFor({ timeout: 10_000 });
 }
 
-/** Lets a toast go, so the next one can be told apart. */
-async function dismiss(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().click();
-  await page.waitForTimeout(500);
-}
-
 async function editField(page: Page, row: string, editor: string, value: string, toast: string) {
   await byTestId(page, `UpdateProfile/${row}`).click();
   await byTestId(page, `${editor}/Input`).fill(value);
   await byTestId(page, `${editor}/Submit`).click();
   await seeText(page, toast);
-  await dismiss(page, toast);
+  await dismissToast(page, toast);
   await byTestId(page, 'UpdateProfile/Sheet').waitFor();
 }
 
@@ -57,15 +51,15 @@ test('a player edits name, login, contact and picture and sees them in the heade
   await byTestId(page, 'AddContact/Submit').click();
   await seeText(page, 'Enter valid Phone Number');
   await screenshot('profile-contact-editor');
-  await dismiss(page, 'Enter valid Phone Number');
+  await dismissToast(page, 'Enter valid Phone Number');
   await byTestId(page, 'AddContact/Input').fill(PLAYER_PHONE.login);
   await byTestId(page, 'AddContact/Submit').click();
   await seeText(page, 'Contact Already exist');
-  await dismiss(page, 'Contact Already exist');
+  await dismissToast(page, 'Contact Already exist');
   await byTestId(page, 'AddContact/Input').fill('9123456780');
   await byTestId(page, 'AddContact/Submit').click();
   await seeText(page, 'Contact updated successfully');
-  await dismiss(page, 'Contact updated successfully');
+  await dismissToast(page, 'Contact updated successfully');
   await headerShows(page, 'Contact', '9123456780');
 
   await editField(page, 'ChangeName', 'ChangeName', 'Aarav K. Sharma', 'Name updated successfully');
@@ -124,7 +118,7 @@ test('a player changes the password and signs in with the new one', async ({
   await byTestId(page, 'ChangePassword/Submit').click();
   await seeText(page, 'Something went wrong');
   await screenshot('password-change-refused');
-  await dismiss(page, 'Something went wrong');
+  await dismissToast(page, 'Something went wrong');
 
   await byTestId(page, 'ChangePassword/OldPassword').fill(PLAYER_PHONE.password);
   await byTestId(page, 'ChangePassword/Submit').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
+import { dismissToast, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
 import { byTestId, expect, test } from '../harness';
 
 async function openForm(page: Page, origin: string, path: 'Email' | 'Phone') {
@@ -25,8 +25,7 @@ async function chooseCountry(page: Page, name: string) {
 /** Sees a toast, then taps it away so the next one is alone on screen. */
 async function seeToast(page: Page, text: string) {
   await seeText(page, text);
-  await page.getByText(text, { exact: true }).first().click();
-  await page.waitForTimeout(600);
+  await dismissToast(page, text);
 }
 
 test('a player registers by e-mail, then signs in with the new account', async ({

@@ -1,4 +1,12 @@
-import { ADMIN, openLogin, PLAYER_EMAIL, PLAYER_PHONE, seeText, signIn } from '../accounts';
+import {
+  ADMIN,
+  dismissToast,
+  openLogin,
+  PLAYER_EMAIL,
+  PLAYER_PHONE,
+  seeText,
+  signIn,
+} from '../accounts';
 import { byTestId, expect, test } from '../harness';
 
 async function onHome(page: import('playwright-core').Page) {
@@ -33,9 +41,7 @@ test('each sign-in check shows its own toast', async ({ page, sandbox }) => {
     await byTestId(page, 'Login/PasswordInput').fill(password);
     await byTestId(page, 'Login/Submit').click();
     await seeText(page, toast);
-    // Let the toast go so the next one is the only one on screen.
-    await page.getByText(toast, { exact: true }).first().click();
-    await page.waitForTimeout(600);
+    await dismissToast(page, toast);
   }
 });
 
