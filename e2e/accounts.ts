@@ -1,27 +1,60 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { byTestId } from './harness';
+import { byTestId, expect } from './fixtures';
 
 /** The sandbox's seeded accounts, as its seed prints them. */
 export const PLAYER_EMAIL = { login: 'aarav.sharma@example.com', password: 'Player@123' };
 export const PLAYER_PHONE = { login: '9801234567', password: 'Phone@123' };
+export const PARTNER = { login: 'meera.kapoor@example.com', password: 'Partner@123' };
 export const ADMIN = { login: 'admin@zarvelo.test', password: 'Admin@123' };
 
+/** The cold start's splash waits three seconds before it leads on; allow for a busy machine. */
+const COLD_START_TIMEOUT = 20_000;
+
+function textOf(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).first();
+}
+
 /** Waits for a toast (or any text) to show. */
-export async function seeText(page: Page, text: string, timeout = 10_000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+export async function seeText(page: Page, text: string): Promise<void> {
+  await expect(textOf(page, text)).toBeVisible();
+}
+
+function onScreen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
+/**
+ * Taps a shown toast away and waits until it has slid off the screen, so the next one is alone
+ * on it. The toast may hide itself first (it does after a while); then there is nothing to tap.
+ * A hidden toast keeps its text in the page, above the screen's top edge.
+ */
+export async function dismissToast(page: Page, text: string): Promise<void> {
+  const toast = textOf(page, text);
+  await expect(async () => {
+    if (await onScreen(toast)) await toast.click({ timeout: 2_000 });
+    await expect(toast).not.toBeInViewport({ timeout: 2_000 });
+  }).toPass();
+}
+
+/** Sees a toast, then taps it away. */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  await seeText(page, text);
+  await dismissToast(page, text);
 }
 
 /** Opens the app cold and waits for the sign-in screen the splash leads to. */
-/** Taps a shown toast away, so the next one is alone on screen. */
-export async function dismissToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().click();
-  await page.waitForTimeout(600);
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(byTestId(page, 'Login/Submit')).toBeVisible({ timeout: COLD_START_TIMEOUT });
 }
 
-export async function openLogin(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await byTestId(page, 'Login/Submit').waitFor({ timeout: 20_000 });
+/** Waits for the sign-in screen after a sign-out or a registration. */
+export async function onLogin(page: Page): Promise<void> {
+  await expect(byTestId(page, 'Login/Submit')).toBeVisible({ timeout: COLD_START_TIMEOUT });
 }
 
 export async function signIn(page: Page, login: string, password: string): Promise<void> {
@@ -30,4 +63,9 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await byTestId(page, 'Login/Submit').click();
 }
 
-export const PARTNER = { login: 'meera.kapoor@example.com', password: 'Partner@123' };
+/** The stand-in Home screen names its route. */
+export async function onPlaceholder(page: Page, routeName: string): Promise<void> {
+  await expect(
+    page.getByTestId('PlaceholderScreen/RouteName').filter({ hasText: routeName }),
+  ).toBeVisible();
+}

@@ -1,65 +1,64 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { encodePng } from '../../sandbox/png';
-import { dismissToast, openLogin, PLAYER_EMAIL, PLAYER_PHONE, seeText, signIn } from '../accounts';
-import { byTestId, expect, test } from '../harness';
+import {
+  dismissToast,
+  onLogin,
+  openLogin,
+  PLAYER_EMAIL,
+  PLAYER_PHONE,
+  seeText,
+  seeToast,
+  signIn,
+} from '../accounts';
+import { byTestId, expect, test } from '../fixtures';
 
 async function openMenuRow(page: Page, row: string): Promise<void> {
-  await byTestId(page, 'Home/MenuButton').click({ timeout: 15_000 });
-  await byTestId(page, `Setting/${row}`).click({ timeout: 10_000 });
+  await byTestId(page, 'Home/MenuButton').click();
+  await byTestId(page, `Setting/${row}`).click();
 }
 
-async function signedInOnUpdateProfile(
-  page: Page,
-  origin: string,
-  login: string,
-  password: string,
-) {
-  await openLogin(page, origin);
+async function signedInOnUpdateProfile(page: Page, login: string, password: string) {
+  await openLogin(page);
   await signIn(page, login, password);
   await seeText(page, 'Logged in successfully');
   await openMenuRow(page, 'UpdateProfile');
-  await byTestId(page, 'UpdateProfile/Sheet').waitFor();
+  await expect(byTestId(page, 'UpdateProfile/Sheet')).toBeVisible();
 }
 
 async function headerShows(page: Page, line: string, text: string): Promise<void> {
-  await page
-    .locator(`[data-testid="ProfileBackground/${line}"]`, { hasText: text })
-    .waitFor({ timeout: 10_000 });
+  await expect(byTestId(page, `ProfileBackground/${line}`).filter({ hasText: text })).toBeVisible();
 }
 
 async function editField(page: Page, row: string, editor: string, value: string, toast: string) {
   await byTestId(page, `UpdateProfile/${row}`).click();
   await byTestId(page, `${editor}/Input`).fill(value);
   await byTestId(page, `${editor}/Submit`).click();
-  await seeText(page, toast);
-  await dismissToast(page, toast);
-  await byTestId(page, 'UpdateProfile/Sheet').waitFor();
+  await seeToast(page, toast);
+  await expect(byTestId(page, 'UpdateProfile/Sheet')).toBeVisible();
 }
 
 test('a player edits name, login, contact and picture and sees them in the header', async ({
   page,
   sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await signedInOnUpdateProfile(page, sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  await signedInOnUpdateProfile(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
   await headerShows(page, 'Name', 'Aarav Sharma');
-  await screenshot('profile-menu');
+  await keepScreenshot('profile-menu');
 
   await byTestId(page, 'UpdateProfile/Contact').click();
   await byTestId(page, 'AddContact/Input').fill('98012');
   await byTestId(page, 'AddContact/Submit').click();
   await seeText(page, 'Enter valid Phone Number');
-  await screenshot('profile-contact-editor');
+  await keepScreenshot('profile-contact-editor');
   await dismissToast(page, 'Enter valid Phone Number');
   await byTestId(page, 'AddContact/Input').fill(PLAYER_PHONE.login);
   await byTestId(page, 'AddContact/Submit').click();
-  await seeText(page, 'Contact Already exist');
-  await dismissToast(page, 'Contact Already exist');
+  await seeToast(page, 'Contact Already exist');
   await byTestId(page, 'AddContact/Input').fill('9123456780');
   await byTestId(page, 'AddContact/Submit').click();
-  await seeText(page, 'Contact updated successfully');
-  await dismissToast(page, 'Contact updated successfully');
+  await seeToast(page, 'Contact updated successfully');
   await headerShows(page, 'Contact', '9123456780');
 
   await editField(page, 'ChangeName', 'ChangeName', 'Aarav K. Sharma', 'Name updated successfully');
@@ -74,40 +73,43 @@ test('a player edits name, login, contact and picture and sees them in the heade
   await headerShows(page, 'Email', 'aarav.k@example.org');
 
   await byTestId(page, 'UpdateProfile/ProfilePicture').click();
-  await byTestId(page, 'UploadProfilePicture/Send').waitFor();
-  await screenshot('profile-upload-empty');
+  await expect(byTestId(page, 'UploadProfilePicture/Send')).toBeVisible();
+  await keepScreenshot('profile-upload-empty');
+  const picture = byTestId(page, 'UploadProfilePicture/PictureImage').locator('img');
+  const placeholder = await picture.getAttribute('src');
   const square = encodePng(320, 240, (x, y) => [40 + (x % 200), 90 + (y % 120), 180]);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     byTestId(page, 'UploadProfilePicture/Picture').click(),
   ]);
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(square) });
-  await page.waitForTimeout(500);
-  await screenshot('profile-upload-chosen');
+  await expect(picture, 'the chosen picture replaces the placeholder').not.toHaveAttribute(
+    'src',
+    placeholder ?? '',
+  );
+  await keepScreenshot('profile-upload-chosen');
   await byTestId(page, 'UploadProfilePicture/Send').click();
   await seeText(page, 'Profile updated successfully');
-  await byTestId(page, 'UpdateProfile/Sheet').waitFor();
-  await page
-    .locator('[data-testid="ProfileBackground/AvatarImage"] img[src*="/uploads/avatar-1004-"]')
-    .waitFor({ state: 'attached', timeout: 10_000 });
-  await page.waitForTimeout(600);
-  await screenshot('profile-menu-updated');
+  await expect(byTestId(page, 'UpdateProfile/Sheet')).toBeVisible();
+  const avatar = byTestId(page, 'ProfileBackground/AvatarImage').locator(
+    'img[src*="/uploads/avatar-1004-"]',
+  );
+  await expect(avatar).toBeAttached();
+  await keepScreenshot('profile-menu-updated');
 
-  // The login changed in place: the app is still signed in, and the new login signs in next time.
-  const avatar = await page
-    .locator('[data-testid="ProfileBackground/AvatarImage"] img')
-    .first()
-    .getAttribute('src');
-  const reply = await fetch(new URL(avatar ?? '', sandbox.origin));
-  expect(reply.ok && reply.headers.get('content-type') === 'image/jpeg', 'the upload is a JPEG');
+  // The header shows the uploaded picture, which the server keeps as a JPEG.
+  const reply = await fetch(
+    new URL((await avatar.first().getAttribute('src')) ?? '', sandbox.origin),
+  );
+  expect(reply.status, 'the picture is served').toBe(200);
+  expect(reply.headers.get('content-type'), 'the upload is a JPEG').toBe('image/jpeg');
 });
 
 test('a player changes the password and signs in with the new one', async ({
   page,
-  sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await openLogin(page, sandbox.origin);
+  await openLogin(page);
   await signIn(page, PLAYER_PHONE.login, PLAYER_PHONE.password);
   await seeText(page, 'Logged in successfully');
   await openMenuRow(page, 'ChangePassword');
@@ -117,19 +119,19 @@ test('a player changes the password and signs in with the new one', async ({
   await byTestId(page, 'ChangePassword/ConfirmPasswordVisibility').click();
   await byTestId(page, 'ChangePassword/Submit').click();
   await seeText(page, 'Something went wrong');
-  await screenshot('password-change-refused');
+  await keepScreenshot('password-change-refused');
   await dismissToast(page, 'Something went wrong');
 
   await byTestId(page, 'ChangePassword/OldPassword').fill(PLAYER_PHONE.password);
   await byTestId(page, 'ChangePassword/Submit').click();
   await seeText(page, 'Password changed successfully');
-  await byTestId(page, 'Setting/Logout').waitFor();
+  await expect(byTestId(page, 'Setting/Logout')).toBeVisible();
 
   await byTestId(page, 'Setting/Logout').click();
-  await byTestId(page, 'Login/Submit').waitFor({ timeout: 20_000 });
+  await onLogin(page);
   await signIn(page, PLAYER_PHONE.login, PLAYER_PHONE.password);
   await seeText(page, 'Invalid email or password');
   await signIn(page, PLAYER_PHONE.login, 'Fresh@456');
   await seeText(page, 'Logged in successfully');
-  await byTestId(page, 'Home/MenuButton').waitFor();
+  await expect(byTestId(page, 'Home/MenuButton')).toBeVisible();
 });

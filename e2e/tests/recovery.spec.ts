@@ -1,15 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
-import { byTestId, expect, test } from '../harness';
+import { dismissToast, onLogin, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
+import { byTestId, expect, test } from '../fixtures';
 
-async function askForCode(page: Page, origin: string) {
-  await openLogin(page, origin);
+async function askForCode(page: Page) {
+  await openLogin(page);
   await byTestId(page, 'Login/ForgotPassword').click();
   await byTestId(page, 'ForgotPassword/EmailInput').fill(PLAYER_EMAIL.login);
   await byTestId(page, 'ForgotPassword/Submit').click();
   await seeText(page, 'OTP sent to mail');
-  await byTestId(page, 'OtpVerification/Box1').waitFor();
+  await expect(byTestId(page, 'OtpVerification/Box1')).toBeVisible();
 }
 
 async function typeCode(page: Page, code: string) {
@@ -21,40 +21,38 @@ async function typeCode(page: Page, code: string) {
 test('a player recovers the password through the mailed code, then signs in with it', async ({
   page,
   sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await openLogin(page, sandbox.origin);
+  await openLogin(page);
   await byTestId(page, 'Login/ForgotPassword').click();
   await byTestId(page, 'ForgotPassword/Submit').click();
   await seeText(page, 'Please enter your email');
-  await page.waitForTimeout(300);
-  await screenshot('forgot-password');
-  await page.getByText('Please enter your email', { exact: true }).click();
+  await keepScreenshot('forgot-password');
+  await dismissToast(page, 'Please enter your email');
 
   await byTestId(page, 'ForgotPassword/EmailInput').fill(PLAYER_EMAIL.login);
   await byTestId(page, 'ForgotPassword/Submit').click();
   await seeText(page, 'OTP sent to mail');
-  await byTestId(page, 'OtpVerification/Box1').waitFor();
+  await expect(byTestId(page, 'OtpVerification/Box1')).toBeVisible();
   const mails = await sandbox.outbox();
   const code = mails[mails.length - 1].code;
-  expect(/^\d{6}$/.test(code), 'the mail holds a six-digit code');
+  expect(code, 'the mail holds a six-digit code').toMatch(/^\d{6}$/);
   await typeCode(page, code);
-  await page.waitForTimeout(300);
-  await screenshot('otp-verification');
+  await expect(byTestId(page, 'OtpVerification/Box6')).toHaveValue(code[5]);
+  await keepScreenshot('otp-verification');
   await byTestId(page, 'OtpVerification/Submit').click();
 
-  await byTestId(page, 'ResetPassword/PasswordInput').waitFor();
-  await page.waitForTimeout(300);
-  await screenshot('reset-password');
+  await expect(byTestId(page, 'ResetPassword/PasswordInput')).toBeVisible();
+  await keepScreenshot('reset-password');
   await byTestId(page, 'ResetPassword/PasswordInput').fill('Renewed@1');
   await byTestId(page, 'ResetPassword/Submit').click();
   await seeText(page, 'Password reset successfully, please sign in');
-  await byTestId(page, 'Login/Submit').waitFor();
-  expect((await byTestId(page, 'ResetPassword').count()) === 0, 'no recovery screen is left');
+  await onLogin(page);
+  expect(await byTestId(page, 'ResetPassword').count(), 'no recovery screen is left').toBe(0);
 
   await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
   await seeText(page, 'Invalid email or password');
-  await page.getByText('Invalid email or password', { exact: true }).click();
+  await dismissToast(page, 'Invalid email or password');
   await signIn(page, PLAYER_EMAIL.login, 'Renewed@1');
   await seeText(page, 'Logged in successfully');
 });
@@ -63,7 +61,7 @@ test('a wrong code shows the server text, a short one the count, and the right o
   page,
   sandbox,
 }) => {
-  await askForCode(page, sandbox.origin);
+  await askForCode(page);
   const mails = await sandbox.outbox();
   const code = mails[mails.length - 1].code;
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -71,17 +69,17 @@ test('a wrong code shows the server text, a short one the count, and the right o
   await typeCode(page, wrong.slice(0, 5));
   await byTestId(page, 'OtpVerification/Submit').click();
   await seeText(page, 'Please enter all six digits of the OTP');
-  await page.getByText('Please enter all six digits of the OTP', { exact: true }).click();
+  await dismissToast(page, 'Please enter all six digits of the OTP');
 
   await byTestId(page, 'OtpVerification/Box6').click();
   await page.keyboard.type(wrong[5]);
   await byTestId(page, 'OtpVerification/Submit').click();
   await seeText(page, 'Incorrect OTP or OTP has been expired');
-  expect((await byTestId(page, 'ResetPassword').count()) === 0, 'the wrong code goes no further');
+  expect(await byTestId(page, 'ResetPassword').count(), 'the wrong code goes no further').toBe(0);
 
   for (let box = 1; box <= 6; box++) {
     await byTestId(page, `OtpVerification/Box${box}`).fill(code[box - 1]);
   }
   await byTestId(page, 'OtpVerification/Submit').click();
-  await byTestId(page, 'ResetPassword/PasswordInput').waitFor();
+  await expect(byTestId(page, 'ResetPassword/PasswordInput')).toBeVisible();
 });

@@ -1,13 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { dismissToast, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
-import { byTestId, expect, test } from '../harness';
+import { onLogin, openLogin, PLAYER_EMAIL, seeText, seeToast, signIn } from '../accounts';
+import { byTestId, expect, test } from '../fixtures';
 
-async function openForm(page: Page, origin: string, path: 'Email' | 'Phone') {
-  await openLogin(page, origin);
+async function openForm(page: Page, path: 'Email' | 'Phone') {
+  await openLogin(page);
   await byTestId(page, 'Login/SignUp').click();
   await byTestId(page, `SignUp/${path}`).click();
-  await byTestId(page, 'Register/Submit').waitFor();
+  await expect(byTestId(page, 'Register/Submit')).toBeVisible();
 }
 
 async function fill(page: Page, fields: Record<string, string>) {
@@ -19,38 +19,30 @@ async function fill(page: Page, fields: Record<string, string>) {
 async function chooseCountry(page: Page, name: string) {
   await byTestId(page, 'Register/Country').click();
   await byTestId(page, `SelectCountry/Country/${name}`).click();
-  await byTestId(page, 'Register/Submit').waitFor();
-}
-
-/** Sees a toast, then taps it away so the next one is alone on screen. */
-async function seeToast(page: Page, text: string) {
-  await seeText(page, text);
-  await dismissToast(page, text);
+  await expect(byTestId(page, 'Register/Submit')).toBeVisible();
 }
 
 test('a player registers by e-mail, then signs in with the new account', async ({
   page,
-  sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await openForm(page, sandbox.origin, 'Email');
-  await screenshot('register-email');
+  await openForm(page, 'Email');
+  await keepScreenshot('register-email');
   await fill(page, { NameInput: 'Isha Menon', EmailInput: 'isha.menon@example.com' });
   await byTestId(page, 'Register/Country').click();
-  await byTestId(page, 'SelectCountry/Country/India').waitFor();
-  await page.waitForTimeout(500);
-  await screenshot('select-country');
+  await expect(byTestId(page, 'SelectCountry/Country/India')).toBeVisible();
+  await keepScreenshot('select-country');
   await byTestId(page, 'SelectCountry/Country/India').click();
-  await byTestId(page, 'Register/Submit').waitFor();
-  expect(
-    (await byTestId(page, 'Register/NameInput').inputValue()) === 'Isha Menon',
+  await expect(byTestId(page, 'Register/Submit')).toBeVisible();
+  await expect(
+    byTestId(page, 'Register/NameInput'),
     'the name survives the visit to the picker',
-  );
+  ).toHaveValue('Isha Menon');
   await fill(page, { PasswordInput: 'Isha@123', ConfirmPasswordInput: 'Isha@123' });
-  await screenshot('register-filled');
+  await keepScreenshot('register-filled');
   await byTestId(page, 'Register/Submit').click();
   await seeText(page, 'Registered successfully');
-  await byTestId(page, 'Login/Submit').waitFor();
+  await onLogin(page);
 
   await signIn(page, 'isha.menon@example.com', 'Isha@123');
   await seeText(page, 'Logged in successfully');
@@ -58,10 +50,9 @@ test('a player registers by e-mail, then signs in with the new account', async (
 
 test('a player registers by phone with a country from the picker, then signs in', async ({
   page,
-  sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await openForm(page, sandbox.origin, 'Phone');
+  await openForm(page, 'Phone');
   await fill(page, {
     NameInput: 'Dev Patel',
     EmailInput: '+91 98111 22333',
@@ -70,32 +61,32 @@ test('a player registers by phone with a country from the picker, then signs in'
     PartnerIdInput: '1001',
   });
   await chooseCountry(page, 'Nepal');
-  expect(
-    (await byTestId(page, 'Register/CountryLabel').textContent()) === 'Nepal',
+  await expect(
+    byTestId(page, 'Register/CountryLabel'),
     'the country row shows the choice',
-  );
+  ).toHaveText('Nepal');
   for (const [control, value] of [
     ['NameInput', 'Dev Patel'],
     ['EmailInput', '+91 98111 22333'],
     ['PasswordInput', 'Dev@1234'],
     ['PartnerIdInput', '1001'],
   ]) {
-    expect(
-      (await byTestId(page, `Register/${control}`).inputValue()) === value,
+    await expect(
+      byTestId(page, `Register/${control}`),
       `${control} keeps what was typed`,
-    );
+    ).toHaveValue(value);
   }
-  await screenshot('register-phone');
+  await keepScreenshot('register-phone');
   await byTestId(page, 'Register/Submit').click();
   await seeText(page, 'Registered successfully');
-  await byTestId(page, 'Login/Submit').waitFor();
+  await onLogin(page);
 
   await signIn(page, '+91 98111 22333', 'Dev@1234');
   await seeText(page, 'Logged in successfully');
 });
 
-test('each registration check shows its own toast', async ({ page, sandbox }) => {
-  await openForm(page, sandbox.origin, 'Email');
+test('each registration check shows its own toast', async ({ page }) => {
+  await openForm(page, 'Email');
   const cases: [Record<string, string>, string][] = [
     [{}, 'Enter name'],
     [{ NameInput: 'Isha' }, 'Enter email address'],
@@ -112,14 +103,14 @@ test('each registration check shows its own toast', async ({ page, sandbox }) =>
     await seeToast(page, toast);
   }
   await byTestId(page, 'Register/SignIn').click();
-  await openForm(page, sandbox.origin, 'Phone');
+  await openForm(page, 'Phone');
   await fill(page, { NameInput: 'Dev', EmailInput: '123' });
   await byTestId(page, 'Register/Submit').click();
   await seeToast(page, 'Enter valid Phone number');
 });
 
-test('a taken address shows the server refusal and keeps the form', async ({ page, sandbox }) => {
-  await openForm(page, sandbox.origin, 'Email');
+test('a taken address shows the server refusal and keeps the form', async ({ page }) => {
+  await openForm(page, 'Email');
   await chooseCountry(page, 'India');
   await fill(page, {
     NameInput: 'Aarav',
@@ -129,23 +120,20 @@ test('a taken address shows the server refusal and keeps the form', async ({ pag
   });
   await byTestId(page, 'Register/Submit').click();
   await seeText(page, 'User already exist');
-  await byTestId(page, 'Register/Submit').waitFor();
-  expect(
-    (await byTestId(page, 'Register/EmailInput').inputValue()) === PLAYER_EMAIL.login,
-    'the form stays as typed',
+  await expect(byTestId(page, 'Register/Submit')).toBeVisible();
+  await expect(byTestId(page, 'Register/EmailInput'), 'the form stays as typed').toHaveValue(
+    PLAYER_EMAIL.login,
   );
 });
 
 test('the Google road through the stand-in chooser ends on "Login" alone', async ({
   page,
-  sandbox,
-  screenshot,
+  keepScreenshot,
 }) => {
-  await openLogin(page, sandbox.origin);
+  await openLogin(page);
   await byTestId(page, 'Login/SignUp').click();
-  await byTestId(page, 'SignUp/Google').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot('signup');
+  await expect(byTestId(page, 'SignUp/Google')).toBeVisible();
+  await keepScreenshot('signup');
 
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
@@ -154,16 +142,14 @@ test('the Google road through the stand-in chooser ends on "Login" alone', async
   });
   await byTestId(page, 'SignUp/Google').click();
   await byTestId(page, 'GoogleChooser/Cancel').click();
-  await page.waitForTimeout(300);
-  expect(alerts[0] === 'User cancelled the login flow !', `cancel alert, got ${alerts[0]}`);
+  await expect.poll(() => alerts[0], 'the cancel alert').toBe('User cancelled the login flow !');
 
   await byTestId(page, 'SignUp/Google').click();
-  await byTestId(page, 'GoogleChooser/Account/rohan.das@gmail.com').waitFor();
-  await screenshot('google-chooser');
+  await expect(byTestId(page, 'GoogleChooser/Account/rohan.das@gmail.com')).toBeVisible();
+  await keepScreenshot('google-chooser');
   await byTestId(page, 'GoogleChooser/Account/rohan.das@gmail.com').click();
-  await byTestId(page, 'GoogleAuthPassword/Submit').waitFor();
-  await page.waitForTimeout(400);
-  await screenshot('google-password');
+  await expect(byTestId(page, 'GoogleAuthPassword/Submit')).toBeVisible();
+  await keepScreenshot('google-password');
   await byTestId(page, 'GoogleAuthPassword/PasswordInput').fill('Rohan@12');
   await byTestId(page, 'GoogleAuthPassword/ConfirmPasswordInput').fill('Rohan@13');
   await byTestId(page, 'GoogleAuthPassword/Submit').click();
@@ -171,11 +157,11 @@ test('the Google road through the stand-in chooser ends on "Login" alone', async
   await byTestId(page, 'GoogleAuthPassword/ConfirmPasswordInput').fill('Rohan@12');
   await byTestId(page, 'GoogleAuthPassword/Submit').click();
   await seeText(page, 'Registered successfully');
-  await byTestId(page, 'Login/Submit').waitFor();
-  expect((await byTestId(page, 'SignUp').count()) === 0, 'the chooser is gone');
-  expect((await byTestId(page, 'GoogleAuthPassword').count()) === 0, 'the password screen is gone');
+  await onLogin(page);
+  expect(await byTestId(page, 'SignUp').count(), 'the chooser is gone').toBe(0);
+  expect(await byTestId(page, 'GoogleAuthPassword').count(), 'the password screen is gone').toBe(0);
   const stored = await page.evaluate(() => window.localStorage.getItem('accesstoken'));
-  expect(stored !== null, 'the new token is stored');
+  expect(stored, 'the new token is stored').not.toBeNull();
 
   await signIn(page, 'rohan.das@gmail.com', 'Rohan@12');
   await seeText(page, 'Logged in successfully');

@@ -1,36 +1,27 @@
 import {
   ADMIN,
   dismissToast,
+  onPlaceholder,
   openLogin,
   PLAYER_EMAIL,
   PLAYER_PHONE,
   seeText,
   signIn,
 } from '../accounts';
-import { byTestId, expect, test } from '../harness';
+import { byTestId, expect, test } from '../fixtures';
 
-async function onHome(page: import('playwright-core').Page) {
-  await page.locator('[data-testid="PlaceholderScreen/RouteName"]', { hasText: 'Home' }).waitFor({
-    timeout: 10_000,
-  });
-}
-
-test('a cold start shows the splash, then the sign-in screen', async ({
-  page,
-  sandbox,
-  screenshot,
-}) => {
-  await page.goto(sandbox.origin);
-  await byTestId(page, 'SplashScreen/Brand').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  await screenshot('splash');
-  expect((await byTestId(page, 'Login/Submit').count()) === 0, 'the splash stays for a while');
-  await byTestId(page, 'Login/Submit').waitFor({ timeout: 6_000 });
-  await screenshot('login');
+test('a cold start shows the splash, then the sign-in screen', async ({ page, keepScreenshot }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'SplashScreen/Brand')).toBeVisible({ timeout: 20_000 });
+  // The splash leads on after three seconds: the sign-in screen is not there with it.
+  expect(await byTestId(page, 'Login/Submit').count(), 'the splash stays for a while').toBe(0);
+  await keepScreenshot('splash');
+  await expect(byTestId(page, 'Login/Submit')).toBeVisible();
+  await keepScreenshot('login');
 });
 
-test('each sign-in check shows its own toast', async ({ page, sandbox }) => {
-  await openLogin(page, sandbox.origin);
+test('each sign-in check shows its own toast', async ({ page }) => {
+  await openLogin(page);
   const cases: [string, string, string][] = [
     ['', '', 'Enter email address'],
     ['123', 'secret', 'Enter valid email address or phone number'],
@@ -45,37 +36,37 @@ test('each sign-in check shows its own toast', async ({ page, sandbox }) => {
   }
 });
 
-test('a wrong password shows the server refusal', async ({ page, sandbox }) => {
-  await openLogin(page, sandbox.origin);
+test('a wrong password shows the server refusal', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, PLAYER_EMAIL.login, 'not-the-password');
   await seeText(page, 'Invalid email or password');
-  await byTestId(page, 'Login/Submit').waitFor();
+  await expect(byTestId(page, 'Login/Submit')).toBeVisible();
 });
 
-test('an administrator is refused by the app', async ({ page, sandbox }) => {
-  await openLogin(page, sandbox.origin);
+test('an administrator is refused by the app', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, ADMIN.login, ADMIN.password);
   await seeText(page, 'Admin not allowed');
-  await byTestId(page, 'Login/Submit').waitFor();
+  await expect(byTestId(page, 'Login/Submit')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('accesstoken'));
-  expect(stored === null, 'no token is stored for a refused account');
+  expect(stored, 'no token is stored for a refused account').toBeNull();
 });
 
-test('a player signs in by e-mail, and a restart goes straight home', async ({ page, sandbox }) => {
-  await openLogin(page, sandbox.origin);
+test('a player signs in by e-mail, and a restart goes straight home', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
   await seeText(page, 'Logged in successfully');
-  await onHome(page);
+  await onPlaceholder(page, 'Home');
 
   await page.reload();
-  await byTestId(page, 'SplashScreen').waitFor({ timeout: 20_000 });
-  await onHome(page);
-  expect((await byTestId(page, 'Login/Submit').count()) === 0, 'the sign-in screen is skipped');
+  await expect(byTestId(page, 'SplashScreen')).toBeVisible({ timeout: 20_000 });
+  await onPlaceholder(page, 'Home');
+  expect(await byTestId(page, 'Login/Submit').count(), 'the sign-in screen is skipped').toBe(0);
 });
 
-test('a player signs in by phone number', async ({ page, sandbox }) => {
-  await openLogin(page, sandbox.origin);
+test('a player signs in by phone number', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, PLAYER_PHONE.login, PLAYER_PHONE.password);
   await seeText(page, 'Logged in successfully');
-  await onHome(page);
+  await onPlaceholder(page, 'Home');
 });

@@ -8,8 +8,21 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/**
+ * A base given as a path ("/api/v1/") belongs to the origin that served the page, so one browser
+ * build works on whichever host and port serves it. A phone has no page origin: it needs a whole
+ * URL, and a path is left as it is.
+ */
+export function resolveServer(configured: string, pageOrigin: string | undefined): string {
+  const url = withTrailingSlash(configured);
+  return url.startsWith('/') && pageOrigin ? new URL(url, pageOrigin).href : url;
+}
+
 /** The API base URL, ending in "/api/v1/". */
-export const server: string = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_SERVER);
+export const server: string = resolveServer(
+  process.env.EXPO_PUBLIC_API_URL || DEFAULT_SERVER,
+  globalThis.location?.origin,
+);
 
 /** The server root that serves uploaded files: the base URL without "/api/v1/". */
 export const serverName: string = server.replace(/\/api\/v1\/$/, '').replace(/\/$/, '');

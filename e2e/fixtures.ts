@@ -1,0 +1,186 @@
+// The browser tests' `test` and `expect`. Each worker runs a sandbox process of its own on its own
+// port (E2E_PORT + the worker's slot), serving the exported app and the API from one origin; the
+// sandbox goes back to its seed before every test, so tests never see each other's data.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+import type { OutboxMessage } from '../sandbox/state';
+import { root, screenshotsDir, webDir } from './paths';
+
+export { expect };
+export type { OutboxMessage };
+
+export interface SandboxControl {
+  /** The origin that serves both the web app and the API; also the tests' `baseURL`. */
+  origin: string;
+  /** Restores the seeded data; done before every test already. */
+  reset(): Promise<void>;
+  /** The mails the sandbox "sent" (one-time codes), newest last. */
+  outbox(): Promise<OutboxMessage[]>;
+}
+
+interface SandboxProcess extends SandboxControl {
+  stop(): Promise<void>;
+}
+
+/** Resolves once the sandbox says it listens; its first line is written only after `listen`. */
+function listening(child: ChildProcess, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const onData = (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('Sandbox server on')) {
+        child.stdout?.off('data', onData);
+        child.off('exit', onExit);
+        // Keep draining what it prints, so a full pipe never stalls it.
+        child.stdout?.resume();
+        resolve();
+      }
+    };
+    const onExit = (code: number | null) =>
+      reject(new Error(`the sandbox on port ${port} exited with ${code} while starting`));
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
+  });
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+async function startSandbox(port: number): Promise<SandboxProcess> {
+  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'sandbox-uploads-'));
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SANDBOX_WEB_DIR: webDir,
+      SANDBOX_UPLOADS_DIR: uploadsDir,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = async () => {
+    child.kill('SIGTERM');
+    await exited(child);
+    rmSync(uploadsDir, { recursive: true, force: true });
+  };
+  try {
+    await listening(child, port);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    stop,
+    async reset() {
+      const response = await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+      if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
+    },
+    async outbox() {
+      const response = await fetch(`${origin}/__sandbox/outbox`);
+      return ((await response.json()) as { messages: OutboxMessage[] }).messages;
+    },
+  };
+}
+
+/**
+ * Waits until the screen holds still, so a picture does not catch a toast or a screen mid-slide:
+ * fonts and images loaded, and two frames in a row without a change to the page (the app's
+ * animations restyle elements every frame). A screen that keeps changing is taken after about two
+ * seconds of frames; these pictures are for people, not assertions.
+ */
+async function holdStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && Array.from(document.images).every((i) => i.complete),
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let changed = false;
+        let quiet = 0;
+        let frames = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          characterData: true,
+          childList: true,
+          subtree: true,
+        });
+        const frame = () => {
+          frames += 1;
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= 2 || frames >= 120) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+function slugOf(title: string): string {
+  return title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+export const test = base.extend<
+  {
+    sandbox: SandboxControl;
+    /**
+     * Saves a picture of the screen under test-results/e2e/ for a person to look at. (Playwright's
+     * own `screenshot` option is the picture it keeps of a failed test.)
+     */
+    keepScreenshot: (name: string) => Promise<string>;
+  },
+  { sandboxProcess: SandboxProcess }
+>({
+  sandboxProcess: [
+    async ({}, use, workerInfo) => {
+      const basePort = Number(process.env.E2E_PORT || 8765);
+      const sandbox = await startSandbox(basePort + workerInfo.parallelIndex);
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  sandbox: [
+    async ({ sandboxProcess }, use) => {
+      await sandboxProcess.reset();
+      await use(sandboxProcess);
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ sandboxProcess }, use) => {
+    await use(sandboxProcess.origin);
+  },
+  keepScreenshot: async ({ page }, use, testInfo) => {
+    const slug = slugOf(testInfo.title);
+    await use(async (name) => {
+      const file = path.join(screenshotsDir, `${slug}--${name}.png`);
+      await holdStill(page);
+      await page.screenshot({ path: file, animations: 'disabled' });
+      return file;
+    });
+  },
+});
+
+/** React Native Web renders `testID` as `data-testid`. */
+export function byTestId(page: Page, testId: string) {
+  return page.getByTestId(testId);
+}
