@@ -10,8 +10,9 @@ ensureDependencies();
 const resultsDir = path.join(root, 'test-results');
 rmSync(resultsDir, { recursive: true, force: true });
 
-const e2ePort = Number(process.env.E2E_PORT || 8765);
-const e2eApiUrl = `http://127.0.0.1:${e2ePort}/api/v1/`;
+// The browser tests run one sandbox per worker, each on its own port: the export takes its API
+// from whichever origin serves it.
+const e2eApiUrl = '/api/v1/';
 
 const stages = [
   ['typecheck', () => run(localBin('tsc'), ['--noEmit', '-p', '.'])],
@@ -25,13 +26,7 @@ const stages = [
       }),
   ],
   ['web export', () => exportWeb(e2eApiUrl)],
-  [
-    'browser tests',
-    () =>
-      run(localBin('tsx'), ['e2e/run.ts'], {
-        env: { ...process.env, E2E_PORT: String(e2ePort) },
-      }),
-  ],
+  ['browser tests', () => run(localBin('playwright'), ['test'])],
 ];
 
 const failed = [];
