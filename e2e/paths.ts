@@ -1,5 +1,6 @@
 // Where the browser tests find their inputs and leave what they produce.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
@@ -14,7 +15,9 @@ export const countsFile = path.join(resultsDir, 'e2e.json');
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first on PATH. The tests never download one. */
 export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
