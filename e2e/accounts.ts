@@ -37,7 +37,7 @@ export async function dismissToast(page: Page, text: string): Promise<void> {
   await expect(async () => {
     if (await onScreen(toast)) await toast.click({ timeout: 2_000 });
     await expect(toast).not.toBeInViewport({ timeout: 2_000 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Sees a toast, then taps it away. */

@@ -14,8 +14,14 @@ async function askForCode(page: Page) {
 
 async function typeCode(page: Page, code: string) {
   await byTestId(page, 'OtpVerification/Box1').click();
-  // Each digit moves the focus on to the next box, as a person types it.
-  await page.keyboard.type(code, { delay: 30 });
+  // Each digit moves the focus on to the next box, as a person types it: the next digit waits
+  // for the focus to get there.
+  for (const [index, digit] of [...code].entries()) {
+    await page.keyboard.type(digit);
+    await expect(byTestId(page, `OtpVerification/Box${index + 1}`)).toHaveValue(digit);
+    if (index + 1 < 6)
+      await expect(byTestId(page, `OtpVerification/Box${index + 2}`)).toBeFocused();
+  }
 }
 
 test('a player recovers the password through the mailed code, then signs in with it', async ({

@@ -66,7 +66,7 @@ test('the inbox pages through more notices than one page holds', async ({
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
     await expect(byTestId(page, 'Notification/Notice-10')).toBeAttached({ timeout: 1_000 });
-  }).toPass();
+  }).toPass({ timeout: 30_000 });
   const titles = await noticeTitles(page).allInnerTexts();
   expect(titles, 'all 11 notices show once').toHaveLength(11);
   expect(new Set(titles).size, 'no notice shows twice').toBe(titles.length);
