@@ -160,9 +160,9 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   sandbox: [
-    async ({ sandboxProcess }, use) => {
-      await sandboxProcess.reset();
-      await use(sandboxProcess);
+    async ({ sandboxProcess: { origin, reset, outbox } }, use) => {
+      await reset();
+      await use({ origin, reset, outbox });
     },
     { auto: true },
   ],
