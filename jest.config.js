@@ -18,5 +18,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   fakeTimers: { enableGlobally: true },
+  // Well above the deadline of the tests' wait helper (src/test/settle.ts), so a slow machine
+  // shows which expectation did not come true rather than a bare timeout.
+  testTimeout: 60_000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { register } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -13,8 +12,7 @@ import { PasswordField } from './components/FormField';
 import { SubmitButton } from './components/SubmitButton';
 import { checkNewPassword, googleAccountName } from './registerRules';
 
-export function GoogleAuthPassword() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'GoogleAuthPassword'>>();
+export function GoogleAuthPassword({ route: { params } }: ScreenProps<'GoogleAuthPassword'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useMessageAndErrorUser(navigation, dispatch, 'Login');

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorText } from '@/api/errors';
 import { checkRecoveryCode } from '@/api/recovery';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { showToast } from '@/components/toast';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
@@ -15,8 +14,7 @@ import { checkCode, CODE_LENGTH, codeOf, codeRefusalOutcome, withBox } from './r
 
 const EMPTY_BOXES = Array.from({ length: CODE_LENGTH }, () => '');
 
-export function OtpVerification() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
+export function OtpVerification({ route: { params } }: ScreenProps<'OtpVerification'>) {
   const navigation = useAppNavigation();
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
   const [busy, setBusy] = useState(false);

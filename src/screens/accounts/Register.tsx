@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { errorText, GENERIC_ERROR_TEXT } from '@/api/errors';
 import { getDeviceAccessToken, registerAccount } from '@/api/registration';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
@@ -16,8 +15,7 @@ import { ChoiceField, FormField, PasswordField } from './components/FormField';
 import { SubmitButton } from './components/SubmitButton';
 import { checkRegister, isEmailPath, registerBody } from './registerRules';
 
-export function Register() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Register'>>();
+export function Register({ route: { params } }: ScreenProps<'Register'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   useMessageAndErrorUser(navigation, dispatch, 'Login');

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { resetRecoveredPassword } from '@/api/recovery';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { showToast } from '@/components/toast';
 import { COLORS, FONT, hp } from '@/theme';
 
@@ -14,8 +13,7 @@ import { PasswordField } from './components/FormField';
 import { SubmitButton } from './components/SubmitButton';
 import { checkResetPassword } from './recoveryRules';
 
-export function ResetPassword() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
+export function ResetPassword({ route: { params } }: ScreenProps<'ResetPassword'>) {
   const navigation = useAppNavigation();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);

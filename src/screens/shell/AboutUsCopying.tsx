@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -13,7 +12,7 @@ import {
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, SheetHandle, SheetTitle } from '@/components';
 import { showToast } from '@/components/toast';
 import { copyText } from '@/platform/clipboard';
@@ -24,8 +23,8 @@ import { selectedPart } from './aboutSearch';
 type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
 
 /** One about entry in two read-only boxes, from which the player copies a selected part. */
-export function AboutUsCopying() {
-  const { aboutusdata } = useRoute<RouteProp<RootStackParamList, 'AboutUsCopying'>>().params;
+export function AboutUsCopying({ route }: ScreenProps<'AboutUsCopying'>) {
+  const { aboutusdata } = route.params;
   const navigation = useAppNavigation();
   const [selectedText, setSelectedText] = useState('');
   const [copying, setCopying] = useState(false);
