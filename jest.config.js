@@ -4,7 +4,7 @@ const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns
 // Redux Toolkit and its helpers ship untranspiled ESM, so they go through babel like the RN packages.
 const withRedux = nodeModulesPattern.replace(
   'standard-navigation))',
-  'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|mime|react-native-toast-message))',
+  'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|react-native-toast-message))',
 );
 
 /** @type {import('jest').Config} */

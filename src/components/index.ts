@@ -3,6 +3,7 @@ export { Background, type BackgroundProps } from './Background';
 export { type BackPressProps, handleBackPress } from './backPress';
 export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
+export { GradientTile, type IconName, IconTile } from './IconTile';
 export { Loading, type LoadingProps } from './Loading';
 export { LoginBackground } from './LoginBackground';
 export {

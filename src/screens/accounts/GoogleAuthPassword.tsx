@@ -4,12 +4,10 @@ import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { register } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { showToast } from '@/components/toast';
+import { PasswordField, SubmitButton, useSubmit } from '@/components/form';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AuthSheet } from './components/AuthSheet';
-import { PasswordField } from './components/FormField';
-import { SubmitButton } from './components/SubmitButton';
 import { checkNewPassword, googleAccountName } from './registerRules';
 
 export function GoogleAuthPassword({ route: { params } }: ScreenProps<'GoogleAuthPassword'>) {
@@ -24,16 +22,14 @@ export function GoogleAuthPassword({ route: { params } }: ScreenProps<'GoogleAut
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const submitHandler = () => {
-    const problem = checkNewPassword(password, confirmation);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
+  // The registration action reports through the user state, whose texts the message hook shows.
+  const { busy, submit: submitHandler } = useSubmit({
+    check: () => checkNewPassword(password, confirmation),
+    pending: { type: 'success', text1: 'Processing' },
     // The ID token lets the server verify the address instead of trusting it; no push token.
-    void dispatch(register(name, email, password, undefined, idToken));
-    showToast({ type: 'success', text1: 'Processing' });
-  };
+    request: () => dispatch(register(name, email, password, undefined, idToken)),
+    successToast: () => null,
+  });
 
   return (
     <AuthSheet title="Create Password" heightPercent={60} plain testID="GoogleAuthPassword">
@@ -53,7 +49,7 @@ export function GoogleAuthPassword({ route: { params } }: ScreenProps<'GoogleAut
       />
       <SubmitButton
         title="Submit"
-        busy={loading}
+        busy={loading || busy}
         onPress={submitHandler}
         testID="GoogleAuthPassword/Submit"
       />

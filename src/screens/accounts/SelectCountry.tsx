@@ -6,11 +6,9 @@ import type { Country } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
+import { ChoiceChevron, rowStyles } from '@/components/form';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS } from '@/theme';
-
-import { ChoiceChevron } from './components/FormField';
-import { rowStyles } from './components/rowStyles';
 
 const placeholderIcon = require('../../../assets/image/dark_user.png');
 

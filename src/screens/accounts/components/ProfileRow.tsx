@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type IconName, IconTile } from '@/components';
+import { rowStyles } from '@/components/form';
 import { COLORS, hp } from '@/theme';
-
-import { type IconName, IconTile } from './IconTile';
-import { rowStyles } from './rowStyles';
 
 export interface ProfileRowProps {
   icon: IconName;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 import { COLORS, hp, wp } from '@/theme';
 
-import type { IconName } from './IconTile';
+import type { IconName } from '../IconTile';
 import { rowStyles } from './rowStyles';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
