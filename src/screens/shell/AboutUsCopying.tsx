@@ -10,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, SheetHandle, SheetTitle } from '@/components';
+import { copyWithToast } from '@/components/copy';
 import { showToast } from '@/components/toast';
-import { copyText } from '@/platform/clipboard';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { selectedPart } from './aboutSearch';
@@ -44,24 +43,11 @@ export function AboutUsCopying({ route }: ScreenProps<'AboutUsCopying'>) {
     }
     if (copying) return;
     setCopying(true);
-    try {
-      await copyText(selectedText);
-    } catch {
-      // The copy did not happen; saying it did would leave the player pasting nothing.
-      setCopying(false);
-      showToast({
-        type: 'error',
-        text1: GENERIC_ERROR_TEXT,
-        text2: 'The text could not be copied.',
-      });
+    if (await copyWithToast(selectedText)) {
+      navigation.goBack();
       return;
     }
-    showToast({
-      type: 'success',
-      text1: 'Text Copied',
-      text2: 'The text has been copied to your clipboard!',
-    });
-    navigation.goBack();
+    setCopying(false);
   };
 
   return (
