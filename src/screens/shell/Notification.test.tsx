@@ -115,7 +115,7 @@ describe('Notification', () => {
     expect(titles).not.toContain('Fresh notice');
   });
 
-  it('asks for a failed page again at the next end of the list, not the page after it', async () => {
+  it('asks for a failed page again at the next end of the list after a scroll, not the page after it', async () => {
     const stub = stubServer(
       Array.from({ length: 20 }, (_, i) => notice(i + 1)),
       [2],
@@ -126,7 +126,12 @@ describe('Notification', () => {
     await settle(() => expect(pagesAsked(stub.requests)).toEqual([1, 2]));
     await settle(() => expect(screen.queryByTestId('Notification/MoreSpinner')).toBeNull());
     expect(shownTitles()).toHaveLength(8);
+    // The end still in view asks nothing more by itself; the player's next scroll does.
+    endOfList();
+    await settle();
+    expect(pagesAsked(stub.requests)).toEqual([1, 2]);
 
+    fireEvent(screen.getByTestId('Notification/List'), 'scrollBeginDrag');
     endOfList();
     await settle(() => expect(shownTitles()).toHaveLength(16));
     expect(pagesAsked(stub.requests)).toEqual([1, 2, 2]);
