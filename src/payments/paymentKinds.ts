@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
 
 import type { EndpointName } from '@/api/endpoints';
-import { uploadFileAddress,type UploadFolder } from '@/api/files';
+import { uploadFileAddress, type UploadFolder } from '@/api/files';
 import type { partnerAccountsApi } from '@/api/partnerAccounts';
 import type { PaymentAccount, PaymentKind, RechargeModule } from '@/api/records';
 import type { RouteName } from '@/app/routeParams';
