@@ -1,4 +1,6 @@
 export {
+  BarButton,
+  type BarButtonProps,
   ChoiceChevron,
   ChoiceField,
   type ChoiceFieldProps,
