@@ -90,7 +90,7 @@ describe('Notification', () => {
     await settle(() => expect(shownTitles()).toHaveLength(11));
     await settle(() => expect(seenMarks(recorder.requests)).toBe(2));
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(pagesAsked(recorder.requests)).toEqual([1, 2]);
     const bearer = recorder.requests.map((r) => r.headers.authorization);
     expect(new Set(bearer)).toEqual(new Set([`Bearer ${token}`]));
@@ -146,9 +146,9 @@ describe('Notification', () => {
     renderInbox({ _id: 'me' });
     await settle(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(pagesAsked(stub.requests)).toEqual(asked);
     expect(shownTitles()).toHaveLength(count);
     expect(seenMarks(stub.requests)).toBe(asked.length);
@@ -185,11 +185,11 @@ describe('Notification', () => {
     const wholeList = () => stub.requests.filter((r) => /notifications$/.test(r.url)).length;
     expect(wholeList()).toBe(1);
     fireEvent.press(screen.getByTestId('Notification/Notice-0/UserLink'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     act(() => {
       fireEvent.press(screen.getByTestId('Background/BackButton', { includeHiddenElements: true }));
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(stack()).toEqual(['Home', 'Notification']);
     // Leaving for the profile and coming back are two focus changes.
     expect(wholeList()).toBe(3);
