@@ -4,7 +4,7 @@ const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns
 // Redux Toolkit and its helpers ship untranspiled ESM, so they go through babel like the RN packages.
 const withRedux = nodeModulesPattern.replace(
   'standard-navigation))',
-  'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|mime|react-native-toast-message))',
+  'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|react-native-toast-message))',
 );
 
 /** @type {import('jest').Config} */
@@ -18,5 +18,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   fakeTimers: { enableGlobally: true },
+  // Well above the deadline of the tests' wait helper (src/test/settle.ts), so a slow machine
+  // shows which expectation did not come true rather than a bare timeout.
+  testTimeout: 60_000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

@@ -68,8 +68,16 @@ describe('notifications', () => {
     expect(pages.flat()).toEqual(all);
   });
 
-  it.each(['?page=0&limit=8', '?page=1&limit=x', '?page=-1'])('refuses the query %s', async (q) => {
-    expect((await list(q)).status).toBe(400);
+  it.each(['?page=0&limit=8', '?page=1&limit=x', '?page=-1', '?page=1&limit=101', '?limit=1.5'])(
+    'refuses the query %s',
+    async (q) => {
+      expect((await list(q)).status).toBe(400);
+    },
+  );
+
+  it('pages past the end as an empty page', async () => {
+    expect((await list('?page=99999&limit=8')).body.notifications).toEqual([]);
+    expect((await list('?limit=100')).body.notifications.length).toBeGreaterThan(8);
   });
 
   it('marks the owner’s notices seen', async () => {

@@ -18,6 +18,11 @@ const pictures = [
   ['dark_user', 256, 'png'],
   ['deposit', 128, 'png'],
   ['withdraw', 128, 'png'],
+  ['upi', 128, 'png'],
+  ['bank', 128, 'png'],
+  ['paypal', 128, 'png'],
+  ['skrill', 128, 'png'],
+  ['crypto', 128, 'png'],
 ];
 
 // Some machines put a stub called convert ahead of ImageMagick on PATH.

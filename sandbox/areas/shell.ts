@@ -2,10 +2,9 @@ import type { Context } from 'hono';
 
 import { requireUser } from '../auth';
 import type { Area, SandboxContext } from '../context';
-import { fail, queryPositiveInt } from '../http';
+import { fail } from '../http';
+import { pageOf } from '../paging';
 import type { StoredUser } from '../state';
-
-const DEFAULT_PAGE_LIMIT = 10;
 
 /** The signed-in account, refused unless it is the account named in the path. */
 function requireOwner(c: Context, { state }: SandboxContext): StoredUser {
@@ -32,16 +31,11 @@ export const shell: Area = (api, ctx) => {
 
   api.get('/user/:id/notifications', (c) => {
     const user = requireOwner(c, ctx);
-    const page = queryPositiveInt(c, 'page');
-    const limit = queryPositiveInt(c, 'limit');
     const own = state.notifications
       .filter((n) => n.ownerId === user._id)
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
       .map(({ ownerId: _owner, ...notice }) => notice);
-    if (page === undefined && limit === undefined) return c.json({ notifications: own });
-    const size = limit ?? DEFAULT_PAGE_LIMIT;
-    const start = ((page ?? 1) - 1) * size;
-    return c.json({ notifications: own.slice(start, start + size) });
+    return c.json({ notifications: pageOf(c, own) });
   });
 
   api.put('/user/:id/notifications/seen', (c) => {

@@ -1,5 +1,3 @@
-import mime from 'mime';
-
 import { API } from './endpoints';
 import { request } from './http';
 import { multipart } from './multipart';
@@ -24,25 +22,7 @@ export function changePassword(
 /** The upload always names the picture "profile.jpg", whatever the picked file was called. */
 export const PROFILE_PICTURE_NAME = 'profile.jpg';
 
-/**
- * The type of a file by its name's extension. The resizer writes JPEG, so an address without an
- * extension (a browser's blob: address) is taken as one.
- */
-export function pictureType(address: string): string {
-  const path = address.split(/[?#]/)[0];
-  return mime.getType(path) ?? 'image/jpeg';
-}
-
-export function uploadProfilePicture(
-  token: Token,
-  picture: { uri: string; file?: Blob },
-): Promise<ServerMessage> {
-  const file: PickedFile = {
-    uri: picture.uri,
-    name: PROFILE_PICTURE_NAME,
-    type: pictureType(picture.uri),
-    ...(picture.file ? { file: picture.file } : {}),
-  };
+export function uploadProfilePicture(token: Token, file: PickedFile): Promise<ServerMessage> {
   return request<ServerMessage>('POST', API.USER_PROFILE_PIC_API, {
     token,
     body: multipart({ file }),

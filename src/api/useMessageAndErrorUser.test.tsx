@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +6,7 @@ import { toAppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/toast';
 import { makeStore } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderStack } from '@/test/render';
 
 import { type MessageTarget, useMessageAndErrorUser } from './useMessageAndErrorUser';
 
@@ -39,9 +33,6 @@ function Probe() {
   return <Text>{loading ? 'busy' : 'idle'}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
-
 function setUp(preloadedUser: Record<string, unknown> = {}, target?: MessageTarget) {
   probeTarget = target;
   const store = makeStore({
@@ -53,17 +44,8 @@ function setUp(preloadedUser: Record<string, unknown> = {}, target?: MessageTarg
       ...preloadedUser,
     },
   });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  renderWithStore(
-    <Stack.Navigator initialRouteName="Probe" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Probe" component={Probe} />
-      <Stack.Screen name="Login" component={Blank} />
-      <Stack.Screen name="Home" component={Blank} />
-    </Stack.Navigator>,
-    { store, navigationRef },
-  );
-  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { store, routes };
+  const { stack } = renderStack({ screens: { Probe }, others: ['Login', 'Home'], store });
+  return { store, routes: stack };
 }
 
 beforeEach(() => {

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toast';
 
-import { type RootStackParamList, ROUTE_NAMES, routeTable } from './routes';
+import type { RootStackParamList } from './routeParams';
+import { ROUTE_NAMES, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +16,13 @@ export function Main() {
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Group>
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeTable[name]} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              // The table has checked each screen against its own route; a loop over all the
+              // names cannot carry that pairing, so the stack takes them as plain components.
+              component={routeTable[name] as ComponentType}
+            />
           ))}
         </Stack.Group>
       </Stack.Navigator>

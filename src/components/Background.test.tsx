@@ -10,7 +10,10 @@ const mockNavigation = {
   reset: jest.fn(),
   canGoBack: jest.fn(),
 };
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

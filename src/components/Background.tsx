@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
 import { COLORS } from '@/theme';
 
 import { BackButton } from './BackButton';
@@ -10,9 +10,13 @@ import { type BackPressProps, handleBackPress } from './backPress';
 
 export type BackgroundProps = BackPressProps;
 
-/** The backdrop of the signed-in screens, with the back button at the top of its grey column. */
+/**
+ * The backdrop of the signed-in screens, with the back button at the top of its grey column.
+ * Going back one screen needs no route names, so the widget takes the navigator's own hook
+ * rather than the app's navigation, which knows every screen.
+ */
 export function Background(props: BackgroundProps) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.base} testID="Background">
       <Backdrop>

@@ -2,7 +2,10 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { Background, type BackgroundProps } from './Background';
 export { type BackPressProps, handleBackPress } from './backPress';
 export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
+export { copyWithToast } from './copy';
+export { CopyRow, type CopyRowProps } from './CopyRow';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
+export { GradientTile, type IconName, IconTile } from './IconTile';
 export { Loading, type LoadingProps } from './Loading';
 export { LoginBackground } from './LoginBackground';
 export {

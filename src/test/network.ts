@@ -1,4 +1,8 @@
+import type { User } from '@/api/records';
+
 import { createSandbox, type Sandbox } from '../../sandbox/app';
+import { issueToken } from '../../sandbox/auth';
+import { findUserByLogin, publicUser } from '../../sandbox/state';
 
 /** One request as the app sent it; header names in lower case. */
 export interface RecordedRequest {
@@ -106,4 +110,28 @@ export function withSandboxServer(): Sandbox {
       return current[key as keyof Sandbox];
     },
   });
+}
+
+/** A fetch that records each request and has the in-process sandbox answer it. */
+export function recordingSandbox(sandbox: Sandbox): RecordingFetch {
+  return recordingFetch((request) =>
+    sandbox.fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    }),
+  );
+}
+
+/**
+ * A seeded account signed in without the sign-in road: a token the sandbox issued and the
+ * record as the store would hold it after a profile load.
+ */
+export function sandboxAccount(sandbox: Sandbox, login: string): { token: string; user: User } {
+  const stored = findUserByLogin(sandbox.state, login);
+  if (!stored) throw new Error('No such seeded account');
+  return {
+    token: issueToken(sandbox.state, stored._id, Date.now()),
+    user: publicUser(sandbox.state, stored),
+  };
 }

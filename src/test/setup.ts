@@ -39,3 +39,18 @@ beforeEach(() => {
     require('@/test/doubles/googleSignIn') as typeof import('@/test/doubles/googleSignIn')
   ).googleSignInDouble.reset();
 });
+
+// Icons draw only once their font is registered; Jest has no fonts to load, and letting each
+// icon load one would update it after the test's act has ended. In tests every font counts as
+// loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+require('@/test/inFlight').countRequestsInFlight();
+
+beforeEach(() => {
+  (require('@/test/inFlight') as typeof import('@/test/inFlight')).forgetRequestsInFlight();
+});

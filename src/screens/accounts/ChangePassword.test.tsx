@@ -1,9 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
-import { renderProfileStack, sandboxAccount, settle } from '@/test/profileStack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import {
+  recordingFetch,
+  sandboxAccount,
+  unreachableFetch,
+  withSandboxServer,
+} from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { verifyPassword } from '../../../sandbox/auth';
 import { ChangePassword } from './ChangePassword';
@@ -13,7 +18,7 @@ const PLAYER = { login: 'aarav.sharma@example.com', password: 'Player@123' };
 const FIELDS = ['OldPassword', 'NewPassword', 'ConfirmPassword'] as const;
 
 async function openChange(token: string | null = 'token-1') {
-  const view = renderProfileStack({
+  const view = renderStack({
     screens: { ChangePassword },
     others: ['Setting'],
     road: [['Setting'], ['ChangePassword']],
@@ -46,11 +51,11 @@ describe('ChangePassword', () => {
     const { stack, store } = await openChange(token);
     fill(PLAYER.password, 'x', 'x');
     expect(screen.queryByTestId('ChangePassword/Submit')).toBeNull();
-    await waitForSandbox(() => expect(stack()).toEqual(['Setting']));
+    await settle(() => expect(stack()).toEqual(['Setting']));
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Password changed successfully' });
     expect(store.getState().user.accesstoken).toBe(token);
     // The profile reload that follows is still accepted with the same token.
-    await waitForSandbox(() => expect(store.getState().user.user?.email).toBe(PLAYER.login));
+    await settle(() => expect(store.getState().user.user?.email).toBe(PLAYER.login));
     const stored = sandbox.state.users.find((user) => user.email === PLAYER.login);
     expect(await verifyPassword('x', stored!.passwordHash)).toBe(true);
   });
@@ -77,7 +82,7 @@ describe('ChangePassword', () => {
     const { stack } = await openChange(token);
     network();
     fill('not-it', 'newpass', 'newpass');
-    await waitForSandbox(() => expect(screen.getByTestId('ChangePassword/Submit')).toBeTruthy());
+    await settle(() => expect(screen.getByTestId('ChangePassword/Submit')).toBeTruthy());
     expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong' }]);
     expect(FIELDS.map((name) => field(name).props.value)).toEqual(['not-it', 'newpass', 'newpass']);
     expect(stack()).toEqual(['Setting', 'ChangePassword']);

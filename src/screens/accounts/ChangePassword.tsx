@@ -2,32 +2,23 @@ import { useState } from 'react';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { changePassword } from '@/api/profile';
-import { showToast } from '@/components/toast';
+import { PasswordField, SubmitButton } from '@/components/form';
 
-import { PasswordField } from './components/FormField';
 import { ProfileScreenFrame } from './components/ProfileScreenFrame';
-import { SubmitButton } from './components/SubmitButton';
 import { useProfileChange } from './hooks/useProfileChange';
 import { checkPasswordChange } from './profileRules';
 
 /** Changes the password with the old one; the app stays signed in with the same token. */
 export function ChangePassword() {
-  const { busy, send } = useProfileChange();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
-  const changePasswordHandler = async () => {
-    const problem = checkPasswordChange(oldPassword, newPassword, confirmPassword);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
-    await send(
-      (token) => changePassword(token, { oldPassword, newPassword }),
-      () => GENERIC_ERROR_TEXT,
-    );
-  };
+  const { busy, submit: changePasswordHandler } = useProfileChange({
+    check: () => checkPasswordChange(oldPassword, newPassword, confirmPassword),
+    request: (token) => changePassword(token, { oldPassword, newPassword }),
+    failureText: () => GENERIC_ERROR_TEXT,
+  });
 
   return (
     <ProfileScreenFrame

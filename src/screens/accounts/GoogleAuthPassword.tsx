@@ -1,20 +1,16 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { register } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { showToast } from '@/components/toast';
+import type { ScreenProps } from '@/app/routeParams';
+import { PasswordField, SubmitButton, useSubmit } from '@/components/form';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AuthSheet } from './components/AuthSheet';
-import { PasswordField } from './components/FormField';
-import { SubmitButton } from './components/SubmitButton';
 import { checkNewPassword, googleAccountName } from './registerRules';
 
-export function GoogleAuthPassword() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'GoogleAuthPassword'>>();
+export function GoogleAuthPassword({ route: { params } }: ScreenProps<'GoogleAuthPassword'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const loading = useMessageAndErrorUser(navigation, dispatch, 'Login');
@@ -26,16 +22,14 @@ export function GoogleAuthPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const submitHandler = () => {
-    const problem = checkNewPassword(password, confirmation);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
+  // The registration action reports through the user state, whose texts the message hook shows.
+  const { busy, submit: submitHandler } = useSubmit({
+    check: () => checkNewPassword(password, confirmation),
+    pending: { type: 'success', text1: 'Processing' },
     // The ID token lets the server verify the address instead of trusting it; no push token.
-    void dispatch(register(name, email, password, undefined, idToken));
-    showToast({ type: 'success', text1: 'Processing' });
-  };
+    request: () => dispatch(register(name, email, password, undefined, idToken)),
+    successToast: () => null,
+  });
 
   return (
     <AuthSheet title="Create Password" heightPercent={60} plain testID="GoogleAuthPassword">
@@ -55,7 +49,7 @@ export function GoogleAuthPassword() {
       />
       <SubmitButton
         title="Submit"
-        busy={loading}
+        busy={loading || busy}
         onPress={submitHandler}
         testID="GoogleAuthPassword/Submit"
       />

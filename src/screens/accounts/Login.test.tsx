@@ -1,35 +1,16 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { withSandboxServer } from '@/test/network';
-import { renderWithStore } from '@/test/renderWithStore';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { Login } from './Login';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 withSandboxServer();
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID="Route">{route.name}</Text>;
-}
-
-function renderLogin() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Home" component={Named} />
-    </Stack.Navigator>,
-    { navigationRef },
-  );
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, stack };
-}
+const renderLogin = () => renderStack({ screens: { Login }, others: ['Home'] });
 
 async function submit(login: string, password: string) {
   fireEvent.changeText(screen.getByTestId('Login/EmailInput'), login);
@@ -47,7 +28,7 @@ describe('Login', () => {
     const { stack, store } = renderLogin();
     await submit('aarav.sharma@example.com', 'Player@123');
     expect(screen.queryByTestId('Login/Submit')).toBeNull();
-    await waitForSandbox(() => expect(stack()).toEqual(['Home']));
+    await settle(() => expect(stack()).toEqual(['Home']));
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text1: 'Logged in successfully' }),
     );
@@ -61,7 +42,7 @@ describe('Login', () => {
   ])('stays with the Submit button back after %s', async (_l, login, password, text) => {
     const { stack } = renderLogin();
     await submit(login, password);
-    await waitForSandbox(() =>
+    await settle(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: text }),
       ),

@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { login } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { showToast } from '@/components/toast';
+import { FormField, PasswordField, SubmitButton, useSubmit } from '@/components/form';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { AuthSheet } from './components/AuthSheet';
-import { FormField, PasswordField } from './components/FormField';
-import { SubmitButton } from './components/SubmitButton';
 import { checkSignIn } from './rules';
 
 export function Login() {
@@ -21,14 +19,12 @@ export function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submitHandler = () => {
-    const problem = checkSignIn(email, password);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
-    void dispatch(login(email, password));
-  };
+  // The sign-in action reports through the user state, whose texts the message hook shows.
+  const { busy, submit: submitHandler } = useSubmit({
+    check: () => checkSignIn(email, password),
+    request: () => dispatch(login(email, password)),
+    successToast: () => null,
+  });
 
   return (
     <AuthSheet title="Log In" heightPercent={65} testID="Login">
@@ -52,7 +48,12 @@ export function Login() {
       >
         <Text style={styles.forgot}>Forgot Password</Text>
       </Pressable>
-      <SubmitButton title="Submit" busy={loading} onPress={submitHandler} testID="Login/Submit" />
+      <SubmitButton
+        title="Submit"
+        busy={loading || busy}
+        onPress={submitHandler}
+        testID="Login/Submit"
+      />
       <View style={styles.signUpRow}>
         <Text style={styles.signUpText}>Don&apos;t have an account?</Text>
         <Pressable onPress={() => navigation.navigate('SignUp')} testID="Login/SignUp">

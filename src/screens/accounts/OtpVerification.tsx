@@ -1,25 +1,21 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorText } from '@/api/errors';
 import { checkRecoveryCode } from '@/api/recovery';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { showToast } from '@/components/toast';
+import type { ScreenProps } from '@/app/routeParams';
+import { SubmitButton, useSubmit } from '@/components/form';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { AuthSheet } from './components/AuthSheet';
-import { SubmitButton } from './components/SubmitButton';
 import { checkCode, CODE_LENGTH, codeOf, codeRefusalOutcome, withBox } from './recoveryRules';
 
 const EMPTY_BOXES = Array.from({ length: CODE_LENGTH }, () => '');
 
-export function OtpVerification() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
+export function OtpVerification({ route: { params } }: ScreenProps<'OtpVerification'>) {
   const navigation = useAppNavigation();
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
-  const [busy, setBusy] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
   const otp = codeOf(boxes);
 
@@ -31,30 +27,25 @@ export function OtpVerification() {
   // The code goes on as the typed text: read as a number it would lose a leading zero.
   const openReset = () => navigation.navigate('ResetPassword', { otp, email: params.email });
 
-  const submitHandler = async () => {
-    showToast({ type: 'info', text1: 'Processing' });
-    setBusy(true);
-    try {
-      await checkRecoveryCode(otp, params.email);
-      setBusy(false);
-      // A server that accepts a right code outright must not leave the player here.
-      openReset();
-    } catch (error) {
-      setBusy(false);
+  const { busy, submit: handleCheckOtp } = useSubmit({
+    check: () => checkCode(otp),
+    pending: { type: 'info', text1: 'Processing' },
+    // The server refuses a right code that still waits for its new password with a message of
+    // its own: that refusal leads on, like an outright acceptance.
+    request: async () => {
+      try {
+        await checkRecoveryCode(otp, params.email);
+      } catch (error) {
+        if (!codeRefusalOutcome(errorText(error)).reset) throw error;
+      }
+    },
+    successToast: () => null,
+    failureToast: (error) => {
       const outcome = codeRefusalOutcome(errorText(error));
-      if (outcome.reset) openReset();
-      else showToast({ type: 'error', text1: outcome.text });
-    }
-  };
-
-  const handleCheckOtp = () => {
-    const problem = checkCode(otp);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
-    void submitHandler();
-  };
+      return outcome.reset ? null : outcome.text;
+    },
+    next: openReset,
+  });
 
   return (
     <AuthSheet title="Otp Verification" heightPercent={55} testID="OtpVerification">

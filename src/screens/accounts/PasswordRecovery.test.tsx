@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
-import { Named, recordingSandbox, renderStack } from '@/test/stack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import {
+  recordingFetch,
+  recordingSandbox,
+  unreachableFetch,
+  withSandboxServer,
+} from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { ForgotPassword } from './ForgotPassword';
@@ -15,12 +20,11 @@ const player = SEEDED_ACCOUNTS.emailPlayer;
 const ENDPOINT = 'http://sandbox.test/api/v1/user/forgetpassword';
 
 function openRecovery() {
-  const view = renderStack(
-    { Login: Named, ForgotPassword, OtpVerification, ResetPassword },
-    'Login',
-  );
-  view.navigate('ForgotPassword');
-  return view;
+  return renderStack({
+    screens: { ForgotPassword, OtpVerification, ResetPassword },
+    others: ['Login'],
+    road: ['Login', 'ForgotPassword'],
+  });
 }
 
 function typeCode(code: string) {
@@ -57,7 +61,7 @@ describe('password recovery', () => {
     expect(toasts()).toEqual([['error', 'Please enter your email']]);
     fireEvent.changeText(screen.getByTestId('ForgotPassword/EmailInput'), player.email);
     fireEvent.press(screen.getByTestId('ForgotPassword/Submit'));
-    await waitForSandbox(() => screen.getByTestId('OtpVerification/Box1'));
+    await settle(() => screen.getByTestId('OtpVerification/Box1'));
     expect(toasts().slice(1)).toEqual([
       ['info', 'Processing'],
       ['success', 'OTP sent to mail', `A one-time code has been sent to ${player.email}`],
@@ -72,14 +76,14 @@ describe('password recovery', () => {
     expect(recorder.requests).toHaveLength(1);
     typeCode('046913');
     fireEvent.press(screen.getByTestId('OtpVerification/Submit'));
-    await waitForSandbox(() => screen.getByTestId('ResetPassword/PasswordInput'));
+    await settle(() => screen.getByTestId('ResetPassword/PasswordInput'));
 
     fireEvent.changeText(screen.getByTestId('ResetPassword/PasswordInput'), '12345');
     fireEvent.press(screen.getByTestId('ResetPassword/Submit'));
     expect(toasts().at(-1)).toEqual(['error', 'Password must be atleast 6 characters long']);
     fireEvent.changeText(screen.getByTestId('ResetPassword/PasswordInput'), 'fresh1');
     fireEvent.press(screen.getByTestId('ResetPassword/Submit'));
-    await waitForSandbox(() => expect(stack()).toEqual(['Login']));
+    await settle(() => expect(stack()).toEqual(['Login']));
 
     expect(sent(recorder)).toEqual([
       { method: 'POST', url: ENDPOINT, body: { email: player.email }, bearer: undefined },
@@ -127,7 +131,7 @@ describe('password recovery', () => {
     navigate('OtpVerification', { email: player.email });
     typeCode('123456');
     fireEvent.press(screen.getByTestId('OtpVerification/Submit'));
-    await waitForSandbox(() =>
+    await settle(() =>
       screen.getByTestId(toast ? 'OtpVerification/Submit' : 'ResetPassword/Submit'),
     );
     if (toast) {

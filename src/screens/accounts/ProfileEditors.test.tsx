@@ -1,9 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
-import { renderProfileStack, sandboxAccount, settle } from '@/test/profileStack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import {
+  recordingFetch,
+  sandboxAccount,
+  unreachableFetch,
+  withSandboxServer,
+} from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { AddContact } from './AddContact';
 import { ChangeEmail } from './ChangeEmail';
@@ -18,7 +23,7 @@ const others = ['Setting', 'UploadProfilePicture'];
 
 async function openMenu(login: string) {
   const { token, user } = sandboxAccount(sandbox, login);
-  const view = renderProfileStack({
+  const view = renderStack({
     screens,
     others,
     road: [['Setting'], ['UpdateProfile']],
@@ -68,10 +73,11 @@ describe('UpdateProfile', () => {
       name: 'ChangeEmail',
       params: { forData: login === EMAIL_PLAYER ? 'Email' : 'Phone No.' },
     });
+    await settle();
   });
 
   it('does not fail without a record and offers the phone rows', async () => {
-    renderProfileStack({ screens, others, road: [['UpdateProfile']] });
+    renderStack({ screens, others, road: [['UpdateProfile']] });
     await settle();
     expect(screen.getByText('Change Phone Number')).toBeTruthy();
     expect(headerText('UserId')).toBe('User ID - ');
@@ -88,8 +94,8 @@ describe('UpdateProfile', () => {
     global.fetch = spy as unknown as typeof fetch;
     const { stack } = await openMenu(EMAIL_PLAYER);
     await submit('ChangeName', 'Aarav S.');
-    await waitForSandbox(() => expect(stack()).toEqual(['Setting', 'UpdateProfile']));
-    await waitForSandbox(() => expect(headerText('Name')).toBe('Aarav S.'));
+    await settle(() => expect(stack()).toEqual(['Setting', 'UpdateProfile']));
+    await settle(() => expect(headerText('Name')).toBe('Aarav S.'));
     const calls = spy.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/api\/v1\//, '')}`);
     expect(calls.filter((c) => c === 'GET user/profile')).toHaveLength(4);
     expect(spy.requests.find((r) => r.method === 'PUT')).toMatchObject({
@@ -132,9 +138,9 @@ describe('the editors against the server', () => {
   ])('%s of a %s login: %j reaches the header', async (row, login, text, field, shown, toast) => {
     const { stack, store, token } = await openMenu(login);
     await submit(row, text);
-    await waitForSandbox(() => expect(stack()).toEqual(['Setting', 'UpdateProfile']));
+    await settle(() => expect(stack()).toEqual(['Setting', 'UpdateProfile']));
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text1: toast }));
-    await waitForSandbox(() => expect(headerText(field)).toBe(shown));
+    await settle(() => expect(headerText(field)).toBe(shown));
     // The login changes in place: same token, same session.
     expect(store.getState().user.accesstoken).toBe(token);
   });
@@ -146,7 +152,7 @@ describe('the editors against the server', () => {
   ])('a taken value on %s shows %j and keeps the text', async (_c, login, row, taken, toast) => {
     const { stack } = await openMenu(login);
     await submit(row, taken);
-    await waitForSandbox(() =>
+    await settle(() =>
       expect(toasts()).toContainEqual({
         type: 'error',
         text1: toast,
@@ -163,7 +169,7 @@ describe('the editors against the server', () => {
     global.fetch = unreachableFetch();
     await submit('Contact', '9123456780');
     expect(screen.queryByTestId('AddContact/Submit')).toBeNull();
-    await waitForSandbox(() => expect(screen.getByTestId('AddContact/Submit')).toBeTruthy());
+    await settle(() => expect(screen.getByTestId('AddContact/Submit')).toBeTruthy());
     expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Something went wrong' }));
     expect(stack()).toEqual(['Setting', 'UpdateProfile', 'AddContact']);
   });
@@ -188,5 +194,7 @@ describe('the editors against the server', () => {
     fireEvent.press(screen.getByTestId('Background/BackButton'));
     fireEvent.press(screen.getByTestId('UpdateProfile/ChangeName'));
     expect(screen.getByTestId('ChangeName/Input').props.value).toBe('');
+    // Each move reloads the menu's profile; those replies land before the test ends.
+    await settle();
   });
 });

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import type { User } from '@/api/records';
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { recordingFetch, withSandboxServer } from '@/test/network';
-import { renderProfileStack, sandboxAccount, settle } from '@/test/profileStack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { recordingFetch, sandboxAccount, withSandboxServer } from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { Profile } from './Profile';
 import { UserProfile } from './UserProfile';
@@ -33,7 +33,7 @@ describe('UserProfile', () => {
       sandbox.fetch(request.url, { headers: request.headers }),
     );
     global.fetch = spy as unknown as typeof fetch;
-    const { navigationRef } = renderProfileStack({
+    const { navigationRef } = renderStack({
       screens: { UserProfile },
       others,
       road: [['Home'], ['UserProfile']],
@@ -47,7 +47,7 @@ describe('UserProfile', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('UploadProfilePicture');
     sandbox.state.users.find((u) => u.userId === user.userId)!.avatar = { url: 'new pic.jpg' };
     act(() => navigationRef.goBack());
-    await waitForSandbox(() =>
+    await settle(() =>
       expect(picture('ProfileBackground/AvatarImage')).toEqual({
         uri: 'http://sandbox.test/uploads/new%20pic.jpg',
       }),
@@ -69,7 +69,7 @@ describe('UserProfile', () => {
     ['no record', null, { name: '', email: '', contact: null, userId: 'User ID - ' }],
   ])('with %s shows the header lines', async (_case, user, lines) => {
     global.fetch = recordingFetch(() => ({ status: 401, body: { message: 'Invalid user ID' } }));
-    renderProfileStack({
+    renderStack({
       screens: { UserProfile },
       others,
       road: [['Home'], ['UserProfile']],
@@ -89,7 +89,7 @@ describe('UserProfile', () => {
   it('shows the country with its icon, or the placeholder person without one', async () => {
     global.fetch = recordingFetch(() => ({ status: 500, body: {} }));
     const country = { countryname: 'Nepal', countrycurrencysymbol: 'रू' };
-    renderProfileStack({
+    renderStack({
       screens: { UserProfile },
       others,
       road: [['Home'], ['UserProfile']],
@@ -106,7 +106,7 @@ describe('UserProfile', () => {
 
   it('goes back to the home screen with the header back button', async () => {
     global.fetch = recordingFetch(() => ({ status: 500 }));
-    const { navigationRef } = renderProfileStack({
+    const { navigationRef } = renderStack({
       screens: { UserProfile },
       others,
       road: [['Home'], ['UserProfile']],
@@ -129,7 +129,7 @@ describe('Profile', () => {
     [false, true, ['Game']],
     [false, false, []],
   ])('with visibility %s/%s shows the wallet cards %j', (one, two, names) => {
-    renderProfileStack({
+    renderStack({
       screens: { Profile },
       others,
       road: [['Profile']],
@@ -148,7 +148,7 @@ describe('Profile', () => {
     const { token, user } = sandboxAccount(sandbox, 'aarav.sharma@example.com');
     await AsyncStorage.setItem('fcm_token', 'push-1');
     await secureStore.setItem('accesstoken', token);
-    const { stack, store } = renderProfileStack({
+    const { stack, store } = renderStack({
       screens: { Profile },
       others,
       road: [['Home'], ['Profile']],
@@ -163,14 +163,14 @@ describe('Profile', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    await waitForSandbox(() => expect(stack()).toEqual(['Login']));
+    await settle(() => expect(stack()).toEqual(['Login']));
     expect(await AsyncStorage.getItem('fcm_token')).toBeNull();
     expect(secureStoreDouble.contents()).toEqual({});
     expect(store.getState().user.user).toBeFalsy();
   });
 
   it('opens the update menu with its toast', () => {
-    const { navigationRef } = renderProfileStack({
+    const { navigationRef } = renderStack({
       screens: { Profile },
       others,
       road: [['Profile']],

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { withSandboxServer } from '@/test/network';
-import { Named, recordingSandbox, renderStack } from '@/test/stack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { recordingSandbox, withSandboxServer } from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { Register } from './Register';
@@ -13,10 +13,11 @@ import { SelectCountry } from './SelectCountry';
 const sandbox = withSandboxServer();
 
 function openForm(signupwith: string) {
-  const view = renderStack({ Login: Named, SignUp: Named, Register, SelectCountry }, 'Login');
-  view.navigate('SignUp');
-  view.navigate('Register', { signupwith });
-  return view;
+  return renderStack({
+    screens: { Register, SelectCountry },
+    others: ['Login', 'SignUp'],
+    road: ['Login', 'SignUp', ['Register', { signupwith }]],
+  });
 }
 
 function type(fields: Record<string, string>) {
@@ -27,7 +28,7 @@ function type(fields: Record<string, string>) {
 
 async function chooseCountry(name: string) {
   fireEvent.press(screen.getByTestId('Register/Country'));
-  await waitForSandbox(() => screen.getByTestId(`SelectCountry/Country/${name}`));
+  await settle(() => screen.getByTestId(`SelectCountry/Country/${name}`));
   fireEvent.press(screen.getByTestId(`SelectCountry/Country/${name}`));
 }
 
@@ -58,7 +59,7 @@ describe('Register', () => {
     type({ PasswordInput: 'secret1', ConfirmPasswordInput: 'secret1' });
     fireEvent.press(screen.getByTestId('Register/Submit'));
 
-    await waitForSandbox(() => expect(stack()).toEqual(['Login']));
+    await settle(() => expect(stack()).toEqual(['Login']));
     const nepal = sandbox.state.countries.find((c) => c.countryname === 'Nepal')!;
     expect(registrations(recorder)).toEqual([
       expect.objectContaining({
@@ -96,7 +97,7 @@ describe('Register', () => {
     await AsyncStorage.setItem('fcm_token', 'push-arrived-late');
     fireEvent.press(screen.getByTestId('Register/Submit'));
 
-    await waitForSandbox(() => expect(stack()).toEqual(['Login']));
+    await settle(() => expect(stack()).toEqual(['Login']));
     expect(registrations(recorder)[0].body).toEqual({
       name: 'Ravi',
       email: '+91 (981) 122-33-44',
@@ -138,7 +139,7 @@ describe('Register', () => {
     fireEvent.press(screen.getByTestId('Register/Submit'));
     expect(screen.queryByTestId('Register/Submit')).toBeNull();
 
-    await waitForSandbox(() => expect(toasts()).toContainEqual(['error', text]));
+    await settle(() => expect(toasts()).toContainEqual(['error', text]));
     expect(stack()).toEqual(['Login', 'SignUp', 'Register']);
     expect(screen.getByTestId('Register/Submit')).toBeTruthy();
     expect(screen.getByTestId('Register/EmailInput').props.value).toBe(login);
@@ -149,7 +150,7 @@ describe('Register', () => {
     type({ NameInput: 'Ravi', EmailInput: '98111 22333' });
     await chooseCountry('Japan');
     fireEvent.press(screen.getByTestId('Register/Country'));
-    await waitForSandbox(() => screen.getByTestId('SelectCountry/Country/India'));
+    await settle(() => screen.getByTestId('SelectCountry/Country/India'));
     act(() => navigationRef.goBack());
 
     expect(screen.getByTestId('Register/CountryLabel')).toHaveTextContent('Japan');

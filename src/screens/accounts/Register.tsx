@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,18 +5,15 @@ import { errorText, GENERIC_ERROR_TEXT } from '@/api/errors';
 import { getDeviceAccessToken, registerAccount } from '@/api/registration';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { showToast } from '@/components/toast';
+import type { ScreenProps } from '@/app/routeParams';
+import { ChoiceField, FormField, PasswordField, SubmitButton, useSubmit } from '@/components/form';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { AuthSheet } from './components/AuthSheet';
-import { ChoiceField, FormField, PasswordField } from './components/FormField';
-import { SubmitButton } from './components/SubmitButton';
 import { checkRegister, isEmailPath, registerBody } from './registerRules';
 
-export function Register() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Register'>>();
+export function Register({ route: { params } }: ScreenProps<'Register'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   useMessageAndErrorUser(navigation, dispatch, 'Login');
@@ -27,35 +23,23 @@ export function Register() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [parentId, setParentId] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const signupwith = params?.signupwith ?? '';
   const emailPath = isEmailPath(signupwith);
   const country = params?.country;
 
-  const submitHandler = async () => {
-    const form = { signupwith, name, email, password, confirmation, country };
-    const problem = checkRegister(form);
-    if (problem || !country) {
-      showToast({ type: 'error', text1: problem ?? GENERIC_ERROR_TEXT });
-      return;
-    }
-    showToast({ type: 'success', text1: 'Processing' });
-    setBusy(true);
-    try {
+  const form = { signupwith, name, email, password, confirmation, country };
+  const { busy, submit: submitHandler } = useSubmit({
+    check: () => checkRegister(form) ?? (country ? null : GENERIC_ERROR_TEXT),
+    pending: { type: 'success', text1: 'Processing' },
+    request: async () => {
       // Read now rather than on opening: the splash may have stored the token meanwhile.
       const devicetoken = await getDeviceAccessToken();
-      const reply = await registerAccount(
-        registerBody({ ...form, country, parentId }, devicetoken),
-      );
-      setBusy(false);
-      if (reply?.message) showToast({ type: 'success', text1: reply.message });
-      navigation.navigate('Login');
-    } catch (error) {
-      setBusy(false);
-      showToast({ type: 'error', text1: emailPath ? errorText(error) : GENERIC_ERROR_TEXT });
-    }
-  };
+      return registerAccount(registerBody({ ...form, country: country!, parentId }, devicetoken));
+    },
+    failureToast: (error) => (emailPath ? errorText(error) : GENERIC_ERROR_TEXT),
+    next: () => navigation.navigate('Login'),
+  });
 
   return (
     <AuthSheet title="Register Now" heightPercent={80} dense testID="Register">

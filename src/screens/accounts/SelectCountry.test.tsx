@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingFetch } from '@/test/network';
-import { Named, renderStack } from '@/test/stack';
+import { renderStack } from '@/test/render';
 
 import { SelectCountry } from './SelectCountry';
 
 async function openPicker(currencies: object[]) {
   const recorder = recordingFetch(() => ({ body: { currencies } }));
   global.fetch = recorder as typeof fetch;
-  const view = renderStack({ Register: Named, SelectCountry }, 'Register');
-  view.navigate('SelectCountry', { signupwith: 'phonetype' });
+  const view = renderStack({
+    screens: { SelectCountry },
+    others: ['Register'],
+    road: ['Register', ['SelectCountry', { signupwith: 'phonetype' }]],
+  });
   await act(async () => {
     await jest.runAllTimersAsync();
   });

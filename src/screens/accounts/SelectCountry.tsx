@@ -1,24 +1,20 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetAllCountryQuery } from '@/api/accounts';
 import { uploadFileAddress } from '@/api/files';
 import type { Country } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
+import { ChoiceChevron, rowStyles } from '@/components/form';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS } from '@/theme';
-
-import { ChoiceChevron } from './components/FormField';
-import { rowStyles } from './components/rowStyles';
 
 const placeholderIcon = require('../../../assets/image/dark_user.png');
 
 const NO_COUNTRIES: Country[] = [];
 
-export function SelectCountry() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'SelectCountry'>>();
+export function SelectCountry({ route: { params } }: ScreenProps<'SelectCountry'>) {
   const navigation = useAppNavigation();
   const accesstoken = useAppSelector((state) => state.user.accesstoken);
   const { data, isLoading } = useGetAllCountryQuery(accesstoken);

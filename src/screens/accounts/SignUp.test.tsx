@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 import { alertDouble } from '@/test/doubles/alert';
 import { googleSignInDouble, type GoogleSignInFailure } from '@/test/doubles/googleSignIn';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { withSandboxServer } from '@/test/network';
-import { Named, recordingSandbox, renderStack } from '@/test/stack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { recordingSandbox, withSandboxServer } from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { GoogleAuthPassword } from './GoogleAuthPassword';
@@ -15,9 +15,11 @@ import { SignUp } from './SignUp';
 const sandbox = withSandboxServer();
 
 function openChooser() {
-  const view = renderStack({ Login: Named, SignUp, Register: Named, GoogleAuthPassword }, 'Login');
-  view.navigate('SignUp');
-  return view;
+  return renderStack({
+    screens: { SignUp, GoogleAuthPassword },
+    others: ['Login', 'Register'],
+    road: ['Login', 'SignUp'],
+  });
 }
 
 async function pressGoogle() {
@@ -77,7 +79,7 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByTestId('GoogleAuthPassword/Submit'));
     expect(screen.queryByTestId('GoogleAuthPassword/Submit')).toBeNull();
 
-    await waitForSandbox(() => expect(stack()).toEqual(['Login']));
+    await settle(() => expect(stack()).toEqual(['Login']));
     expect(recorder.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
       {
         method: 'POST',
@@ -142,7 +144,7 @@ describe('SignUp', () => {
 
     typePasswords('123456');
     fireEvent.press(screen.getByTestId('GoogleAuthPassword/Submit'));
-    await waitForSandbox(() => expect(toasts()).toContainEqual(['error', 'User already exist']));
+    await settle(() => expect(toasts()).toContainEqual(['error', 'User already exist']));
     expect(stack()).toEqual(['Login', 'SignUp', 'GoogleAuthPassword']);
     expect(screen.getByTestId('GoogleAuthPassword/ConfirmPasswordInput').props.value).toBe(
       '123456',

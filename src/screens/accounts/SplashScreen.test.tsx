@@ -1,38 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { getDevicePushTokenAsync } from '@/test/mocks/expoNotifications';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderStack } from '@/test/render';
 
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID="Route">{route.name}</Text>;
-}
-
 async function renderSplash() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="Home" component={Named} />
-      <Stack.Screen name="Login" component={Named} />
-    </Stack.Navigator>,
-    { navigationRef },
-  );
+  const view = renderStack({ screens: { SplashScreen }, others: ['Home', 'Login'] });
   await act(async () => {
     await Promise.resolve();
   });
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, stack };
+  return view;
 }
 
 async function afterSplashDelay() {

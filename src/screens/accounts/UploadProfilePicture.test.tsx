@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 import { imageResizeDouble } from '@/test/doubles/imageResize';
 import { pickerDouble } from '@/test/doubles/picker';
 import { storagePermissionDouble } from '@/test/doubles/storagePermission';
-import { recordingFetch, withSandboxServer } from '@/test/network';
-import { renderProfileStack, sandboxAccount, settle } from '@/test/profileStack';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { recordingFetch, sandboxAccount, withSandboxServer } from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { UploadProfilePicture } from './UploadProfilePicture';
 
@@ -25,7 +25,7 @@ const PICKED = {
 };
 
 async function openUpload(token: string | null = 'token-1') {
-  const view = renderProfileStack({
+  const view = renderStack({
     screens: { UploadProfilePicture },
     others: ['UpdateProfile'],
     road: [['UpdateProfile'], ['UploadProfilePicture']],
@@ -188,7 +188,7 @@ describe('UploadProfilePicture: sending', () => {
     const { stack } = await openUpload(token);
     await tapPicture();
     await send();
-    await waitForSandbox(() => expect(stack()).toEqual(['UpdateProfile']));
+    await settle(() => expect(stack()).toEqual(['UpdateProfile']));
     const stored = sandbox.state.users.find((user) => user.email === '9801234567');
     expect(stored?.avatar?.url).toMatch(/^avatar-1005-.+\.jpg$/);
   });

@@ -1,88 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
-import { uploadProfilePicture } from '@/api/profile';
+import { PROFILE_PICTURE_NAME, uploadProfilePicture } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientText, Loading } from '@/components';
-import { showToast } from '@/components/toast';
-import { type ResizedImage, resizeToFit } from '@/platform/imageResize';
-import { androidApiLevel, storageReadPermission } from '@/platform/permissions';
-import { pickImages } from '@/platform/picker';
+import { useSubmit } from '@/components/form';
+import { ImageResizeError, useImagePick } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
 
 import { ProfileScreenFrame } from './components/ProfileScreenFrame';
-import { useStillMounted } from './hooks/useStillMounted';
-import { pickerAccess } from './pictureRules';
 
 const placeholder = require('../../../assets/image/dark_user.png');
-
-/** The chosen picture: nothing yet (the placeholder shows), the picked file, or its resized copy. */
-type Chosen = { uri: string; file?: Blob } | null;
 
 /** Picks one image, scales it to fit 200 by 200 as JPEG and makes it the account's picture. */
 export function UploadProfilePicture() {
   const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.user.accesstoken);
-  const stillMounted = useStillMounted();
-  const [chosen, setChosen] = useState<Chosen>(null);
-  const [busy, setBusy] = useState(false);
+  const picture = useImagePick({ resize: true, uploadName: PROFILE_PICTURE_NAME });
 
-  const selectDoc = async () => {
-    try {
-      const [first] = await pickImages();
-      if (first) setChosen({ uri: first.uri, file: first.file });
-    } catch {
-      // A failed or cancelled pick leaves the picture as it was; there is nothing to tell.
-    }
-  };
-
-  const checkAndRequestPermission = async () => {
-    let allowed: boolean;
-    try {
-      const state = await storageReadPermission.state();
-      allowed =
-        pickerAccess(state, androidApiLevel()) === 'open' ||
-        (await storageReadPermission.request()) === 'granted';
-    } catch {
-      allowed = false;
-    }
-    if (allowed) await selectDoc();
-    else showToast({ type: 'info', text1: 'Permission not granted!' });
-  };
-
-  const handleUpdateProfile = async () => {
-    if (!chosen) {
-      showToast({ type: 'error', text1: 'Please select a image' });
-      return;
-    }
-    setBusy(true);
-    let resized: ResizedImage;
-    try {
-      resized = await resizeToFit(chosen.uri);
-    } catch (failure) {
-      // Without the picture the upload would only replace the avatar with nothing.
-      setBusy(false);
-      showToast({
-        type: 'error',
-        text1: 'Error resizing the image',
-        text2: failure instanceof Error ? failure.message : undefined,
-      });
-      return;
-    }
-    setChosen({ uri: resized.uri, file: resized.file });
-    try {
-      await uploadProfilePicture(token, resized);
-      showToast({ type: 'success', text1: 'Profile updated successfully' });
-      setBusy(false);
-      if (stillMounted()) navigation.goBack();
-    } catch {
-      setBusy(false);
-      showToast({ type: 'error', text1: GENERIC_ERROR_TEXT });
-    }
-  };
+  const { busy, submit: handleUpdateProfile } = useSubmit({
+    check: () => (picture.picked ? null : 'Please select a image'),
+    // Without the picture the upload would only replace the avatar with nothing, so a failed
+    // resize stops here.
+    request: async () => uploadProfilePicture(token, (await picture.fileToSend())!),
+    successToast: () => ({ type: 'success', text1: 'Profile updated successfully' }),
+    failureToast: (failure) =>
+      failure instanceof ImageResizeError
+        ? { type: 'error', text1: 'Error resizing the image', text2: failure.message }
+        : GENERIC_ERROR_TEXT,
+    next: () => navigation.goBack(),
+  });
 
   return (
     <ProfileScreenFrame
@@ -111,13 +60,13 @@ export function UploadProfilePicture() {
       <View style={styles.card}>
         <Pressable
           style={styles.picture}
-          onPress={() => void checkAndRequestPermission()}
+          onPress={() => void picture.pick()}
           accessibilityRole="button"
           accessibilityLabel="Choose image"
           testID="UploadProfilePicture/Picture"
         >
           <Image
-            source={chosen ? { uri: chosen.uri } : placeholder}
+            source={picture.picked ? { uri: picture.picked.uri } : placeholder}
             style={styles.pictureImage}
             resizeMode="cover"
             testID="UploadProfilePicture/PictureImage"

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { uploadFileAddress } from '@/api/files';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
+import { IconTile } from '@/components';
+import { rowStyles } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS } from '@/theme';
 
-import { IconTile } from './components/IconTile';
 import { Picture } from './components/Picture';
 import { ProfileInfoRow } from './components/ProfileRow';
 import { ProfileSheet } from './components/ProfileSheet';
-import { rowStyles } from './components/rowStyles';
 import { useProfileReload } from './hooks/useProfileReload';
 import { ProfileBackground } from './ProfileBackground';
 

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,14 +7,12 @@ import { getAllAboutSuccess } from '@/store/actions';
 import { initialUserState } from '@/store/userReducer';
 import { clipboardDouble } from '@/test/doubles/clipboard';
 import { recordingFetch } from '@/test/network';
-import { renderWithStore } from '@/test/renderWithStore';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 import { COLORS } from '@/theme';
 
 import { AboutUs } from './AboutUs';
 import { AboutUsCopying } from './AboutUsCopying';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 const ENTRIES: AboutEntry[] = [
   { _id: 'a1', aboutTitle: 'Who we are', aboutDescription: 'A lottery service.' },
@@ -37,16 +33,10 @@ function serve(reply: () => { status?: number; body?: unknown }) {
 }
 
 function renderAbout(abouts?: AboutEntry[]) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="AboutUs" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AboutUs" component={AboutUs} />
-      <Stack.Screen name="AboutUsCopying" component={AboutUsCopying} />
-    </Stack.Navigator>,
-    { navigationRef, preloadedState: { user: { ...initialUserState, accesstoken: 't', abouts } } },
-  );
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, stack, navigationRef };
+  return renderStack({
+    screens: { AboutUs, AboutUsCopying },
+    preloadedState: { user: { ...initialUserState, accesstoken: 't', abouts } },
+  });
 }
 
 const cardTitles = () =>
@@ -59,7 +49,7 @@ describe('AboutUs', () => {
   it('loads the entries with the token and filters them by title in any case', async () => {
     const stub = serve(() => ({ body: { aboutus: ENTRIES } }));
     renderAbout();
-    await waitForSandbox(() => expect(cardTitles()).toHaveLength(3));
+    await settle(() => expect(cardTitles()).toHaveLength(3));
     expect(stub.requests[0]).toEqual(
       expect.objectContaining({
         method: 'GET',
@@ -80,7 +70,7 @@ describe('AboutUs', () => {
     serve(() => ({ body: { aboutus: ENTRIES } }));
     const { store } = renderAbout();
     fireEvent.changeText(screen.getByTestId('AboutUs/SearchInput'), 'who');
-    await waitForSandbox(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
     expect(screen.getByTestId('AboutUs/SearchInput').props.value).toBe('who');
     expect(cardTitles()).toHaveLength(1);
     act(() => {
@@ -96,7 +86,7 @@ describe('AboutUs', () => {
   it('keeps the cards of the previous load when a load fails', async () => {
     serve(() => ({ status: 500, body: { message: 'Server down' } }));
     renderAbout(ENTRIES);
-    await waitForSandbox(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
     expect(cardTitles()).toHaveLength(3);
   });
 });
@@ -109,9 +99,11 @@ describe('AboutUsCopying', () => {
   async function openCopy() {
     serve(() => ({ body: { aboutus: ENTRIES } }));
     const view = renderAbout();
-    await waitForSandbox(() => expect(cardTitles()).toHaveLength(3));
+    await settle(() => expect(cardTitles()).toHaveLength(3));
     // No screen of the app opens the copy screen; the test opens it as the stack would.
-    act(() => view.navigationRef.navigate('AboutUsCopying', { aboutusdata: ENTRIES[1] }));
+    view.navigate('AboutUsCopying', { aboutusdata: ENTRIES[1] });
+    // Leaving the list reloads it.
+    await settle();
     expect(view.stack()).toEqual(['AboutUs', 'AboutUsCopying']);
     return view;
   }
@@ -128,7 +120,7 @@ describe('AboutUsCopying', () => {
     const { stack } = await openCopy();
     select('DescriptionBox', start, end);
     fireEvent.press(screen.getByTestId('AboutUsCopying/CopyButton'));
-    await waitForSandbox(() => expect(stack()).toEqual(['AboutUs']));
+    await settle(() => expect(stack()).toEqual(['AboutUs']));
     expect(clipboardDouble.text()).toBe(copied);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -156,7 +148,7 @@ describe('AboutUsCopying', () => {
     clipboardDouble.failNextCopy();
     select('TitleBox', 0, 4);
     fireEvent.press(screen.getByTestId('AboutUsCopying/CopyButton'));
-    await waitForSandbox(() =>
+    await settle(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
       ),

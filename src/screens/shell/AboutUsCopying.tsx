@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -11,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, SheetHandle, SheetTitle } from '@/components';
+import { copyWithToast } from '@/components/copy';
 import { showToast } from '@/components/toast';
-import { copyText } from '@/platform/clipboard';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { selectedPart } from './aboutSearch';
@@ -24,8 +22,8 @@ import { selectedPart } from './aboutSearch';
 type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
 
 /** One about entry in two read-only boxes, from which the player copies a selected part. */
-export function AboutUsCopying() {
-  const { aboutusdata } = useRoute<RouteProp<RootStackParamList, 'AboutUsCopying'>>().params;
+export function AboutUsCopying({ route }: ScreenProps<'AboutUsCopying'>) {
+  const { aboutusdata } = route.params;
   const navigation = useAppNavigation();
   const [selectedText, setSelectedText] = useState('');
   const [copying, setCopying] = useState(false);
@@ -45,24 +43,11 @@ export function AboutUsCopying() {
     }
     if (copying) return;
     setCopying(true);
-    try {
-      await copyText(selectedText);
-    } catch {
-      // The copy did not happen; saying it did would leave the player pasting nothing.
-      setCopying(false);
-      showToast({
-        type: 'error',
-        text1: GENERIC_ERROR_TEXT,
-        text2: 'The text could not be copied.',
-      });
+    if (await copyWithToast(selectedText)) {
+      navigation.goBack();
       return;
     }
-    showToast({
-      type: 'success',
-      text1: 'Text Copied',
-      text2: 'The text has been copied to your clipboard!',
-    });
-    navigation.goBack();
+    setCopying(false);
   };
 
   return (

@@ -1,46 +1,29 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { User, UserNotification } from '@/api/records';
-import { initialUserState } from '@/store/userReducer';
-import { type RecordedRequest, recordingFetch, withSandboxServer } from '@/test/network';
-import { renderWithStore } from '@/test/renderWithStore';
-import { sandboxSession } from '@/test/sandboxSession';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import {
+  type RecordedRequest,
+  recordingFetch,
+  sandboxAccount,
+  withSandboxServer,
+} from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { Notification } from './Notification';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const sandbox = withSandboxServer();
-// Signing in to the sandbox hashes a password in real time.
-jest.setTimeout(15_000);
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID="Route">{route.name}</Text>;
-}
-
-function renderInbox(user: Partial<User>, accesstoken = 'token-1') {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Named} />
-      <Stack.Screen name="Notification" component={Notification} />
-      <Stack.Screen name="PartnerUserProfile" component={Named} />
-    </Stack.Navigator>,
-    {
-      navigationRef,
-      preloadedState: { user: { ...initialUserState, accesstoken, user: user as User } },
-    },
-  );
-  act(() => {
-    navigationRef.navigate('Notification');
+function renderInbox(user: Partial<User>, token = 'token-1') {
+  return renderStack({
+    screens: { Notification },
+    others: ['Home', 'PartnerUserProfile'],
+    road: ['Home', 'Notification'],
+    token,
+    user,
   });
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
-  return { ...view, stack, topParams };
 }
 
 // The list's own data: a virtualised list draws only the first rows.
@@ -87,11 +70,7 @@ function stubServer(all: UserNotification[], failing: number[] = []) {
 
 describe('Notification', () => {
   it("pages through the player's notices, eight at a time, marking them seen", async () => {
-    const { token, user } = await sandboxSession(
-      sandbox,
-      SEEDED_ACCOUNTS.emailPlayer.email,
-      SEEDED_ACCOUNTS.emailPlayer.password,
-    );
+    const { token, user } = sandboxAccount(sandbox, SEEDED_ACCOUNTS.emailPlayer.email);
     const sandboxFetch = global.fetch;
     const recorder = recordingFetch();
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
@@ -101,30 +80,26 @@ describe('Notification', () => {
     renderInbox(user, token);
     expect(screen.getByTestId('Loading/Spinner')).toBeTruthy();
 
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(8));
-    await waitForSandbox(() =>
+    await settle(() => expect(shownTitles()).toHaveLength(8));
+    await settle(() =>
       expect(
         sandbox.state.notifications.filter((n) => n.ownerId === user._id && !n.seennow),
       ).toEqual([]),
     );
     endOfList();
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(11));
-    await waitForSandbox(() => expect(seenMarks(recorder.requests)).toBe(2));
+    await settle(() => expect(shownTitles()).toHaveLength(11));
+    await settle(() => expect(seenMarks(recorder.requests)).toBe(2));
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(pagesAsked(recorder.requests)).toEqual([1, 2]);
     const bearer = recorder.requests.map((r) => r.headers.authorization);
     expect(new Set(bearer)).toEqual(new Set([`Bearer ${token}`]));
   });
 
   it('shows a notice that comes again on the next page once', async () => {
-    const { token, user } = await sandboxSession(
-      sandbox,
-      SEEDED_ACCOUNTS.emailPlayer.email,
-      SEEDED_ACCOUNTS.emailPlayer.password,
-    );
+    const { token, user } = sandboxAccount(sandbox, SEEDED_ACCOUNTS.emailPlayer.email);
     renderInbox(user, token);
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(8));
+    await settle(() => expect(shownTitles()).toHaveLength(8));
     // A newer notice arrives between the two pages, so page 2 starts with page 1's last entry.
     const [newest] = sandbox.state.notifications;
     sandbox.state.notifications.push({
@@ -134,26 +109,31 @@ describe('Notification', () => {
       createdAt: '2030-01-01T00:00:00.000Z',
     });
     endOfList();
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(11));
+    await settle(() => expect(shownTitles()).toHaveLength(11));
     const titles = shownTitles();
     expect(new Set(titles).size).toBe(titles.length);
     expect(titles).not.toContain('Fresh notice');
   });
 
-  it('asks for a failed page again at the next end of the list, not the page after it', async () => {
+  it('asks for a failed page again at the next end of the list after a scroll, not the page after it', async () => {
     const stub = stubServer(
       Array.from({ length: 20 }, (_, i) => notice(i + 1)),
       [2],
     );
     renderInbox({ _id: 'me' });
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(8));
+    await settle(() => expect(shownTitles()).toHaveLength(8));
     endOfList();
-    await waitForSandbox(() => expect(pagesAsked(stub.requests)).toEqual([1, 2]));
-    await waitForSandbox(() => expect(screen.queryByTestId('Notification/MoreSpinner')).toBeNull());
+    await settle(() => expect(pagesAsked(stub.requests)).toEqual([1, 2]));
+    await settle(() => expect(screen.queryByTestId('Notification/MoreSpinner')).toBeNull());
     expect(shownTitles()).toHaveLength(8);
-
+    // The end still in view asks nothing more by itself; the player's next scroll does.
     endOfList();
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(16));
+    await settle();
+    expect(pagesAsked(stub.requests)).toEqual([1, 2]);
+
+    fireEvent(screen.getByTestId('Notification/List'), 'scrollBeginDrag');
+    endOfList();
+    await settle(() => expect(shownTitles()).toHaveLength(16));
     expect(pagesAsked(stub.requests)).toEqual([1, 2, 2]);
     expect(shownTitles().slice(8, 10)).toEqual(['Notice 9', 'Notice 10']);
   });
@@ -164,11 +144,11 @@ describe('Notification', () => {
   ])('stops paging for an account with %s', async (_what, count, asked) => {
     const stub = stubServer(Array.from({ length: count }, (_, i) => notice(i + 1)));
     renderInbox({ _id: 'me' });
-    await waitForSandbox(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('Loading/Spinner')).toBeNull());
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     endOfList();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(pagesAsked(stub.requests)).toEqual(asked);
     expect(shownTitles()).toHaveLength(count);
     expect(seenMarks(stub.requests)).toBe(asked.length);
@@ -177,7 +157,7 @@ describe('Notification', () => {
   it('links a notice that names an account to its profile, and no other', async () => {
     stubServer([notice(1, { userId: 1001 }), notice(2)]);
     const { stack, topParams } = renderInbox({ _id: 'me' });
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(2));
+    await settle(() => expect(shownTitles()).toHaveLength(2));
     expect(screen.queryByTestId('Notification/Notice-1/UserLink')).toBeNull();
     expect(screen.getByText('User ID : 1001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Notification/Notice-0/UserLink'));
@@ -194,22 +174,22 @@ describe('Notification', () => {
   ])('dates a notice in the zone %p', async (zone, createdAt, shown) => {
     stubServer([notice(1, { createdAt })]);
     renderInbox({ _id: 'me', country: zone ? ({ timezone: zone } as User['country']) : undefined });
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(1));
+    await settle(() => expect(shownTitles()).toHaveLength(1));
     expect(screen.getByTestId('Notification/Notice-0/Date').props.children).toBe(shown);
   });
 
   it('reloads the notice list of the user state on focus changes', async () => {
     const stub = stubServer([notice(1, { userId: 7 })]);
     const { stack } = renderInbox({ _id: 'me' });
-    await waitForSandbox(() => expect(shownTitles()).toHaveLength(1));
+    await settle(() => expect(shownTitles()).toHaveLength(1));
     const wholeList = () => stub.requests.filter((r) => /notifications$/.test(r.url)).length;
     expect(wholeList()).toBe(1);
     fireEvent.press(screen.getByTestId('Notification/Notice-0/UserLink'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     act(() => {
       fireEvent.press(screen.getByTestId('Background/BackButton', { includeHiddenElements: true }));
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(stack()).toEqual(['Home', 'Notification']);
     // Leaving for the profile and coming back are two focus changes.
     expect(wholeList()).toBe(3);

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserNotification } from '@/api/records';
 import { loadAllNotification } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { MainBackgroundWithoutScrollview } from '@/components';
+import { PagedList } from '@/components/list';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
@@ -22,7 +23,7 @@ const reloadNotices = (token: string, state: RootState) => {
 export function Notification() {
   const navigation = useAppNavigation();
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
-  const { notices, loadingFirstPage, loadingMore, endReached } = useNotificationInbox();
+  const notices = useNotificationInbox();
 
   useReloadOnFocusChange(reloadNotices);
 
@@ -34,39 +35,24 @@ export function Notification() {
 
   return (
     <MainBackgroundWithoutScrollview title="Notification">
-      {loadingFirstPage ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={notices}
-          keyExtractor={(notice) => String(notice._id)}
-          renderItem={({ item, index }) => (
-            <NoticeCard
-              notice={item}
-              zone={zone}
-              onOpenAccount={openAccount}
-              testID={`Notification/Notice-${index}`}
-            />
-          )}
-          onEndReached={endReached}
-          onEndReachedThreshold={0.2}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            loadingMore ? (
-              <View style={styles.foot} testID="Notification/MoreSpinner">
-                <Loading />
-              </View>
-            ) : null
-          }
-          testID="Notification/List"
-        />
-      )}
+      <PagedList
+        list={notices}
+        renderItem={({ item, index }) => (
+          <NoticeCard
+            notice={item}
+            zone={zone}
+            onOpenAccount={openAccount}
+            testID={`Notification/Notice-${index}`}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="Notification"
+      />
     </MainBackgroundWithoutScrollview>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: hp(4) },
-  foot: { height: hp(8) },
 });

@@ -1,57 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { User } from '@/api/records';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { loadUserSuccess } from '@/store/actions';
-import { initialUserState } from '@/store/userReducer';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { withSandboxServer } from '@/test/network';
-import { renderWithStore } from '@/test/renderWithStore';
-import { sandboxSession } from '@/test/sandboxSession';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { sandboxAccount, withSandboxServer } from '@/test/network';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { Setting } from './Setting';
 import { SETTING_ROWS } from './settingRows';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const sandbox = withSandboxServer();
-// Signing in to the sandbox hashes a password in real time.
-jest.setTimeout(15_000);
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text testID="Route">{route.name}</Text>;
-}
 
 const others = ['Home', 'SplashScreen', ...SETTING_ROWS.flatMap((row) => row.target ?? [])];
 
-function renderSetting(user?: Partial<User> | null, accesstoken: string | null = 'token-1') {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Setting" component={Setting} />
-      {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={Named} />
-      ))}
-    </Stack.Navigator>,
-    {
-      navigationRef,
-      preloadedState: {
-        user: { ...initialUserState, accesstoken, user: user as User | null | undefined },
-      },
-    },
-  );
-  act(() => {
-    navigationRef.navigate('Setting');
-  });
-  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, stack, navigationRef };
+function renderSetting(user?: Partial<User> | null, token: string | null = 'token-1') {
+  return renderStack({ screens: { Setting }, others, road: ['Home', 'Setting'], token, user });
 }
 
 const rowNames = () =>
@@ -117,8 +86,7 @@ describe('Setting sign-out', () => {
 
   /** A signed-in partner whose requests and storage clearing are noted with the token held. */
   async function signedIn() {
-    const account = SEEDED_ACCOUNTS.partner;
-    const { token, user } = await sandboxSession(sandbox, account.email, account.password);
+    const { token, user } = sandboxAccount(sandbox, SEEDED_ACCOUNTS.partner.email);
     await AsyncStorage.setItem('fcm_token', 'push-1');
     secureStoreDouble.reset();
     await secureStore.setItem('accesstoken', token);
@@ -152,7 +120,7 @@ describe('Setting sign-out', () => {
     expect(stack()).toEqual(['Home', 'Setting']);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitForSandbox(() => expect(stack()).toEqual(['SplashScreen']));
+    await settle(() => expect(stack()).toEqual(['SplashScreen']));
     expect(events).toEqual([
       `POST /api/v1/user/logout Bearer ${token} (token held)`,
       'clear storage (no token)',
@@ -161,7 +129,7 @@ describe('Setting sign-out', () => {
     expect(store.getState().zarveloUserApi.queries).toEqual({});
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureStoreDouble.contents()).toEqual({});
-    await waitForSandbox(() => expect(sandbox.state.sessions.has(token)).toBe(false));
+    await settle(() => expect(sandbox.state.sessions.has(token)).toBe(false));
   });
 
   it('signs out once however often Logout is tapped meanwhile', async () => {
@@ -171,7 +139,7 @@ describe('Setting sign-out', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByTestId('Setting/Logout'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await waitForSandbox(() => expect(stack()).toEqual(['SplashScreen']));
+    await settle(() => expect(stack()).toEqual(['SplashScreen']));
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(events.filter((event) => event.includes('logout'))).toHaveLength(1);
     expect(storage.clear).toHaveBeenCalledTimes(1);
@@ -183,7 +151,7 @@ describe('Setting sign-out', () => {
     fireEvent.press(screen.getByTestId('Background/BackButton'));
     expect(stack()).toEqual(['Home']);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitForSandbox(() => expect(stack()).toEqual(['SplashScreen']));
+    await settle(() => expect(stack()).toEqual(['SplashScreen']));
   });
 
   it('stays on the menu with an error toast when storage cannot be cleared, and may try again', async () => {
@@ -191,7 +159,7 @@ describe('Setting sign-out', () => {
     jest.mocked(storage.clear).mockRejectedValueOnce(new Error('Disk is read-only'));
     fireEvent.press(screen.getByTestId('Setting/Logout'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitForSandbox(() =>
+    await settle(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'error',
@@ -204,7 +172,7 @@ describe('Setting sign-out', () => {
 
     fireEvent.press(screen.getByTestId('Setting/Logout'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitForSandbox(() => expect(stack()).toEqual(['SplashScreen']));
+    await settle(() => expect(stack()).toEqual(['SplashScreen']));
     // The token went with the first attempt; nothing goes out without one.
     expect(events.filter((event) => event.includes('logout'))).toHaveLength(1);
   });

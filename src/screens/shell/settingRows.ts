@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
 
 /** The routes that take no params: the menu passes none. */
 type PlainRoute = {

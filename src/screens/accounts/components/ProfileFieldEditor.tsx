@@ -4,16 +4,14 @@ import { TextInput } from 'react-native';
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { HttpError } from '@/api/http';
 import { type ProfileChange, updateProfile } from '@/api/profile';
-import { showToast } from '@/components/toast';
+import { IconTile } from '@/components';
+import { rowStyles, SubmitButton } from '@/components/form';
 import { COLORS } from '@/theme';
 
 import { useProfileChange } from '../hooks/useProfileChange';
 import { type EditorKind, editorKind, type ProfileEditor } from '../profileRules';
-import { IconTile } from './IconTile';
 import { ProfileInfoRow } from './ProfileRow';
 import { ProfileScreenFrame } from './ProfileScreenFrame';
-import { rowStyles } from './rowStyles';
-import { SubmitButton } from './SubmitButton';
 
 export interface ProfileFieldEditorProps {
   editor: ProfileEditor;
@@ -33,21 +31,13 @@ function failureText(kind: EditorKind, failure: unknown): string {
 /** The one body of the name, login and contact editors: one field, one key sent. */
 export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps) {
   const kind = editorKind(editor, forData);
-  const { busy, send } = useProfileChange();
   const [text, setText] = useState('');
 
-  const updateProfileHandler = async () => {
-    const problem = kind.check(text);
-    if (problem) {
-      showToast({ type: 'error', text1: problem });
-      return;
-    }
-    const change = { [kind.bodyKey]: text } as ProfileChange;
-    await send(
-      (token) => updateProfile(token, change),
-      (failure) => failureText(kind, failure),
-    );
-  };
+  const { busy, submit: updateProfileHandler } = useProfileChange({
+    check: () => kind.check(text),
+    request: (token) => updateProfile(token, { [kind.bodyKey]: text } as ProfileChange),
+    failureText: (failure) => failureText(kind, failure),
+  });
 
   return (
     <ProfileScreenFrame

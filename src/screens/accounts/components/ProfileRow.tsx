@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { type IconName, IconTile } from '@/components';
+import { BarButton, rowStyles } from '@/components/form';
 import { COLORS, hp } from '@/theme';
-
-import { type IconName, IconTile } from './IconTile';
-import { rowStyles } from './rowStyles';
 
 export interface ProfileRowProps {
   icon: IconName;
@@ -17,13 +16,13 @@ export interface ProfileRowProps {
 /** One menu row of the profile screens: tile, label, forward chevron; the whole bar is the target. */
 export function ProfileRow({ icon, label, onPress, testID }: ProfileRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <IconTile icon={icon} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <Ionicons name="chevron-forward" size={hp(3)} color={COLORS.darkGray} />
-    </Pressable>
+    <BarButton
+      leading={<IconTile icon={icon} />}
+      label={label}
+      trailing={<Ionicons name="chevron-forward" size={hp(3)} color={COLORS.darkGray} />}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
@@ -39,5 +38,4 @@ export function ProfileInfoRow({ leading, children }: { leading: ReactNode; chil
 
 const styles = StyleSheet.create({
   row: rowStyles.bar,
-  label: rowStyles.text,
 });

@@ -1,42 +1,32 @@
-import { useState } from 'react';
-
 import type { ServerMessage } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { showToast } from '@/components/toast';
+import { type CheckProblem, useSubmit } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useStillMounted } from './useStillMounted';
-
 type Token = string | null | undefined;
+
+export interface ProfileChange {
+  check: () => CheckProblem | null | undefined;
+  request: (token: Token) => Promise<ServerMessage>;
+  failureText: (failure: unknown) => string;
+}
 
 /**
  * Sends one change of the account. On success the profile reloads, the server's reply shows and
  * the screen closes; on failure the player stays on the form with the text `failureText` gives.
  */
-export function useProfileChange() {
+export function useProfileChange({ check, request, failureText }: ProfileChange) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.accesstoken);
-  const stillMounted = useStillMounted();
-  const [busy, setBusy] = useState(false);
 
-  const send = async (
-    request: (token: Token) => Promise<ServerMessage>,
-    failureText: (failure: unknown) => string,
-  ) => {
-    setBusy(true);
-    try {
-      const reply = await request(token);
-      void dispatch(loadProfile(token));
-      showToast({ type: 'success', text1: reply?.message ?? '' });
-      setBusy(false);
-      if (stillMounted()) navigation.goBack();
-    } catch (failure) {
-      setBusy(false);
-      showToast({ type: 'error', text1: failureText(failure) });
-    }
-  };
-
-  return { busy, send };
+  return useSubmit({
+    check,
+    request: () => request(token),
+    onSuccess: () => void dispatch(loadProfile(token)),
+    successToast: (reply) => ({ type: 'success', text1: reply?.message ?? '' }),
+    failureToast: failureText,
+    next: () => navigation.goBack(),
+  });
 }

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { GradientTile } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import type { SettingIcon } from '../settingRows';
-
-const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
 
 export interface MenuRowProps {
   label: string;
@@ -25,13 +23,13 @@ export function MenuRow({ label, icon, onPress, testID }: MenuRowProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <LinearGradient colors={TILE_GRADIENT} style={styles.tile}>
+      <GradientTile>
         {'glyph' in icon ? (
           <MaterialCommunityIcons name={icon.glyph} size={hp(3)} color={COLORS.white_s} />
         ) : (
           <Image source={icon.picture} style={styles.picture} resizeMode="contain" />
         )}
-      </LinearGradient>
+      </GradientTile>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -49,13 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white_s,
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  tile: {
-    width: hp(5),
-    height: hp(5),
-    borderRadius: hp(1),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   picture: { width: hp(3), height: hp(3) },
   label: {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, hp } from '@/theme';
@@ -9,12 +9,21 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
 
-/** The small rounded gradient tile that leads every profile row. */
-export function IconTile({ icon }: { icon: IconName }) {
+/** The small rounded blue gradient tile that leads the menu and profile rows. */
+export function GradientTile({ children }: { children: ReactNode }) {
   return (
     <LinearGradient colors={TILE_GRADIENT} style={styles.tile}>
-      <Ionicons name={icon} size={hp(3)} color={COLORS.white_s} />
+      {children}
     </LinearGradient>
+  );
+}
+
+/** The gradient tile holding a white icon. */
+export function IconTile({ icon }: { icon: IconName }) {
+  return (
+    <GradientTile>
+      <Ionicons name={icon} size={hp(3)} color={COLORS.white_s} />
+    </GradientTile>
   );
 }
 

@@ -1,4 +1,4 @@
-import { pickerAccess } from './pictureRules';
+import { pickerAccess } from './pickerAccess';
 
 describe('the picker and the storage permission', () => {
   it.each([

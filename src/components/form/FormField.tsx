@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 import { COLORS, hp, wp } from '@/theme';
 
-import type { IconName } from './IconTile';
+import type { IconName } from '../IconTile';
 import { rowStyles } from './rowStyles';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
@@ -62,6 +62,43 @@ export function PasswordField({ testID, ...props }: PasswordFieldProps) {
   );
 }
 
+export interface BarButtonProps {
+  leading: ReactNode;
+  label: string;
+  trailing: ReactNode;
+  onPress: () => void;
+  testID: string;
+  labelTestID?: string;
+  /** Space between the pieces, where a row's own differs from the bar's. */
+  gap?: number;
+}
+
+/** The white bar as one target that leads somewhere: a leading piece, the label, an end piece. */
+export function BarButton({
+  leading,
+  label,
+  trailing,
+  onPress,
+  testID,
+  labelTestID,
+  gap,
+}: BarButtonProps) {
+  return (
+    <Pressable
+      style={[rowStyles.bar, gap !== undefined ? { gap } : undefined]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {leading}
+      <Text style={rowStyles.text} numberOfLines={1} testID={labelTestID}>
+        {label}
+      </Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
 export interface ChoiceFieldProps {
   icon: IconName;
   label: string;
@@ -72,13 +109,15 @@ export interface ChoiceFieldProps {
 /** A row that looks like an input but opens a picker, with a chevron in a circle at its end. */
 export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
-      <Text style={styles.choiceLabel} numberOfLines={1} testID={`${testID}Label`}>
-        {label}
-      </Text>
-      <ChoiceChevron />
-    </Pressable>
+    <BarButton
+      leading={<Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />}
+      label={label}
+      trailing={<ChoiceChevron />}
+      onPress={onPress}
+      testID={testID}
+      labelTestID={`${testID}Label`}
+      gap={wp(2)}
+    />
   );
 }
 
@@ -95,7 +134,6 @@ const styles = StyleSheet.create({
   row: { ...rowStyles.bar, gap: wp(2) },
   input: rowStyles.input,
   outlined: { borderWidth: 1, borderColor: COLORS.gray2 },
-  choiceLabel: rowStyles.text,
   chevron: {
     width: hp(3.2),
     height: hp(3.2),

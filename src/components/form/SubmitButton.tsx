@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Loading } from '@/components';
 import { COLORS, FONT, hp } from '@/theme';
+
+import { Loading } from '../Loading';
 
 export interface SubmitButtonProps {
   title: string;

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+import { copyWithToast } from './copy';
+
+export interface CopyRowProps {
+  label: string;
+  /** Shown as the server sent it; a missing value shows blank. */
+  value: string | number | null | undefined;
+  /** How many lines the value may take before it is cut. */
+  numberOfLines?: number;
+  testID: string;
+}
+
+/**
+ * One detail a player copies from: the label, the value and a copy button. A blank value has
+ * nothing worth copying, so it gets no button.
+ */
+export function CopyRow({ label, value, numberOfLines = 2, testID }: CopyRowProps) {
+  const text = value === null || value === undefined ? '' : String(value);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={numberOfLines} testID={`${testID}/Value`}>
+        {text}
+      </Text>
+      {text.trim() !== '' ? (
+        <Pressable
+          onPress={() => void copyWithToast(text)}
+          hitSlop={hp(1)}
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label}`}
+          testID={`${testID}/Copy`}
+        >
+          <Ionicons name="copy-outline" size={hp(2.5)} color={COLORS.darkGray} />
+        </Pressable>
+      ) : (
+        <View style={styles.noButton} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: hp(0.5) },
+  label: {
+    width: wp(28),
+    fontFamily: FONT.Montserrat_SemiBold,
+    fontSize: hp(1.8),
+    color: COLORS.darkGray,
+  },
+  value: { flex: 1, fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.black },
+  noButton: { width: hp(2.5) },
+});

@@ -1,0 +1,24 @@
+export {
+  BarButton,
+  type BarButtonProps,
+  ChoiceChevron,
+  ChoiceField,
+  type ChoiceFieldProps,
+  FormField,
+  type FormFieldProps,
+  PasswordField,
+  type PasswordFieldProps,
+} from './FormField';
+export {
+  AmountField,
+  type AmountFieldProps,
+  FileField,
+  type FileFieldProps,
+  LabelledField,
+  type LabelledFieldProps,
+} from './LabelledField';
+export { type AmountLimits, type AmountProblem, type AmountReading, readAmount } from './money';
+export { rowStyles } from './rowStyles';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { useStillMounted } from './useStillMounted';
+export { type CheckProblem, type FailureToast, type SubmitSteps, useSubmit } from './useSubmit';

@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { HttpError } from '@/api/http';
+
+import { type SubmitSteps, useSubmit } from './useSubmit';
+
+type Reply = { message?: string };
+
+/** A request the test answers when it likes. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) =>
+    text2 === undefined ? [type, text1] : [type, text1, text2],
+  );
+
+const form = (steps: SubmitSteps<Reply>) => renderHook(() => useSubmit(steps));
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSubmit', () => {
+  it('sends once however often it is tapped while the request runs', async () => {
+    const reply = deferred<Reply>();
+    const request = jest.fn(() => reply.promise);
+    const next = jest.fn();
+    const { result } = form({ request, next });
+    act(() => {
+      // Both taps land before the busy state has rendered.
+      void result.current.submit();
+      void result.current.submit();
+    });
+    act(() => void result.current.submit());
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await act(async () => reply.resolve({ message: 'Saved' }));
+    expect(result.current.busy).toBe(false);
+    expect(toasts()).toEqual([['success', 'Saved']]);
+    expect(next).toHaveBeenCalledTimes(1);
+    await act(() => result.current.submit());
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the first refused check and sends nothing', async () => {
+    const request = jest.fn(() => Promise.resolve({}));
+    const { result } = form({
+      check: () => ({ text1: 'Invalid Amount', text2: 'Please enter valid amount' }),
+      request,
+    });
+    await act(() => result.current.submit());
+    expect(toasts()).toEqual([['error', 'Invalid Amount', 'Please enter valid amount']]);
+    expect(request).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['with the server’s message', new HttpError(400, { message: 'Too low' }), 'Too low'],
+    ['without one', new HttpError(500, {}), 'Something went wrong'],
+    ['with no reply at all', new TypeError('Network request failed'), 'Something went wrong'],
+  ])('reports a failure %s and lets the form send again', async (_case, failure, text) => {
+    const request = jest.fn(() => Promise.reject(failure));
+    const next = jest.fn();
+    const { result } = form({ request, next });
+    await act(() => result.current.submit());
+    expect(toasts()).toEqual([['error', text]]);
+    expect(result.current.busy).toBe(false);
+    expect(next).not.toHaveBeenCalled();
+    await act(() => result.current.submit());
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('after the screen has gone, still tells the outcome but takes no next step', async () => {
+    const reply = deferred<Reply>();
+    const onSuccess = jest.fn();
+    const next = jest.fn();
+    const { result, unmount } = form({ request: () => reply.promise, onSuccess, next });
+    act(() => void result.current.submit());
+    unmount();
+    await act(async () => reply.resolve({ message: 'Saved' }));
+    expect(toasts()).toEqual([['success', 'Saved']]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+
+import { errorText } from '@/api/errors';
+
+import { showToast, type ToastContent } from '../toast';
+import { useStillMounted } from './useStillMounted';
+
+/** A refusal of a form check: its first line, or both lines. */
+export type CheckProblem = string | { text1: string; text2?: string };
+
+/** What a failure shows: a whole toast, an error toast's first line, or nothing. */
+export type FailureToast = ToastContent | string | null;
+
+export interface SubmitSteps<Reply> {
+  /** The form's checks in their order; the first problem is shown and nothing is sent. */
+  check?: () => CheckProblem | null | undefined;
+  /** A toast shown as the request starts ("Processing"). */
+  pending?: ToastContent;
+  /** Sends the form. It is called at most once per tap, and never while a send is running. */
+  request: () => Promise<Reply>;
+  /** What must follow a success even when the screen has been left, such as a reload. */
+  onSuccess?: (reply: Reply) => void;
+  /** The success toast; by default the server's `message` as a success toast, when it sent one. */
+  successToast?: (reply: Reply) => ToastContent | null;
+  /** The failure toast; by default the server's `message`, else "Something went wrong". */
+  failureToast?: (failure: unknown) => FailureToast;
+  /** The step after a success, such as leaving the form; skipped once the screen has gone. */
+  next?: (reply: Reply) => void;
+}
+
+function serverMessageToast(reply: unknown): ToastContent | null {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? { type: 'success', text1: message } : null;
+}
+
+function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
+  if (shown === null) return null;
+  if (typeof shown === 'string') return { type: 'error', text1: shown };
+  return 'type' in shown ? shown : { type: 'error', ...shown };
+}
+
+/**
+ * The one way a form sends: check, refusal toast, busy, request, the server's words, the next
+ * step. `busy` is true from the tap that passed the checks until the reply; `submit` does
+ * nothing while it is, so no form can send twice, whatever its button shows. A reply that
+ * lands after the player has left the screen still shows its toast, but takes no next step:
+ * going back a second time would close the screen beneath.
+ */
+export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
+  const [busy, setBusy] = useState(false);
+  // Set at once on the tap, where the state would only change at the next render.
+  const running = useRef(false);
+  const stillMounted = useStillMounted();
+
+  const submit = async (): Promise<void> => {
+    if (running.current) return;
+    const problem = steps.check?.();
+    if (problem) {
+      showToast(asToast(problem)!);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    if (steps.pending) showToast(steps.pending);
+    let reply: Reply;
+    try {
+      reply = await steps.request();
+    } catch (failure) {
+      running.current = false;
+      setBusy(false);
+      const toast = asToast((steps.failureToast ?? errorText)(failure));
+      if (toast) showToast(toast);
+      return;
+    }
+    running.current = false;
+    setBusy(false);
+    steps.onSuccess?.(reply);
+    const toast = (steps.successToast ?? serverMessageToast)(reply);
+    if (toast) showToast(toast);
+    if (stillMounted()) steps.next?.(reply);
+  };
+
+  return { busy, submit };
+}

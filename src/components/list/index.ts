@@ -1,0 +1,8 @@
+export { PagedList, type PagedListProps } from './PagedList';
+export { type ListEntry, mergePage, Pager, type PagerSource, type PagerState } from './pager';
+export {
+  FRESH_REQUEST,
+  type PagedListOptions,
+  type PagedListState,
+  usePagedList,
+} from './usePagedList';

@@ -1,0 +1,8 @@
+export { imageTypeOf, withExtension } from './imageTypes';
+export { pickerAccess } from './pickerAccess';
+export {
+  CHOOSE_A_FILE,
+  type ImagePickOptions,
+  ImageResizeError,
+  useImagePick,
+} from './useImagePick';

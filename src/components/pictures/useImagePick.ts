@@ -1,0 +1,111 @@
+import { useState } from 'react';
+
+import type { PickedFile } from '@/api/records';
+import { resizeToFit } from '@/platform/imageResize';
+import { androidApiLevel, storageReadPermission } from '@/platform/permissions';
+import { pickImages } from '@/platform/picker';
+
+import { showToast } from '../toast';
+import { imageTypeOf, withExtension } from './imageTypes';
+import { pickerAccess } from './pickerAccess';
+
+/** What a picture field shows before anything is picked. */
+export const CHOOSE_A_FILE = 'Choose a file';
+
+/** The type a picked file goes with when the picker gave none. */
+const FALLBACK_TYPE = 'image/jpeg';
+
+/** The resizer could not make the picture; `message` is its own words. */
+export class ImageResizeError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'The picture could not be resized');
+    this.name = 'ImageResizeError';
+  }
+}
+
+export interface ImagePickOptions {
+  /** Scale the picture to fit the picture box and send it as JPEG (the profile picture). */
+  resize?: boolean;
+  /** The file name the upload carries, where the server wants a fixed one. */
+  uploadName?: string;
+  /**
+   * Ask for the storage permission first where the platform still needs it (Android 10 and
+   * earlier). On by default.
+   */
+  askStoragePermission?: boolean;
+}
+
+/** Whether the picker may open: at once, or after the player granted the storage permission. */
+async function storageAllowsPicking(): Promise<boolean> {
+  try {
+    const state = await storageReadPermission.state();
+    return (
+      pickerAccess(state, androidApiLevel()) === 'open' ||
+      (await storageReadPermission.request()) === 'granted'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One picture chosen with the document picker for a form: the permission where needed, the
+ * first image of a pick (the others are ignored), and the file an upload sends. A cancelled or
+ * failed pick changes nothing and says nothing; a new pick replaces the last one.
+ */
+export function useImagePick({
+  resize = false,
+  uploadName,
+  askStoragePermission = true,
+}: ImagePickOptions = {}) {
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+
+  const pick = async (): Promise<void> => {
+    if (askStoragePermission && !(await storageAllowsPicking())) {
+      showToast({ type: 'info', text1: 'Permission not granted!' });
+      return;
+    }
+    try {
+      const [first] = await pickImages();
+      if (first) setPicked(first);
+    } catch {
+      // A failed pick leaves the earlier one in force; there is nothing to tell.
+    }
+  };
+
+  /**
+   * The picked picture as the upload sends it, or null before a pick. With `resize`, the
+   * resized copy also becomes the picked picture, so the form shows what was sent; a failed
+   * resize throws `ImageResizeError`.
+   */
+  const fileToSend = async (): Promise<PickedFile | null> => {
+    if (!picked) return null;
+    if (!resize) {
+      return { ...picked, name: uploadName ?? picked.name, type: picked.type || FALLBACK_TYPE };
+    }
+    let resized: Awaited<ReturnType<typeof resizeToFit>>;
+    try {
+      resized = await resizeToFit(picked.uri);
+    } catch (failure) {
+      throw new ImageResizeError(failure);
+    }
+    const file: PickedFile = {
+      uri: resized.uri,
+      name: uploadName ?? withExtension(picked.name, 'jpg'),
+      // The resizer writes JPEG; a browser's blob: address has no extension to tell by.
+      type: imageTypeOf(resized.uri) ?? FALLBACK_TYPE,
+      ...(resized.file ? { file: resized.file } : {}),
+    };
+    setPicked(file);
+    return file;
+  };
+
+  return {
+    /** The picture in force: the picker's file, or its resized copy once sent. */
+    picked,
+    /** The picked file's name, or "Choose a file". */
+    label: picked?.name ?? CHOOSE_A_FILE,
+    pick,
+    fileToSend,
+  };
+}
