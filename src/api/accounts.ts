@@ -1,35 +1,51 @@
-import { API } from './endpoints';
-import type { Country, ServerMessage, User, UserNotification } from './records';
-import { encodeValue, path, query } from './url';
-import { zarveloUserApi } from './zarveloUserApi';
+import * as v from 'valibot';
 
-type Token = string | null | undefined;
+import { listOf, unread } from './check';
+import { API_PATHS } from './endpoints';
+import { CountrySchema, NotificationsReplySchema } from './schemas';
+import { encodeValue, query } from './url';
+import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
 
 export const accountsApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    getData: build.query<{ user: User }, Token>({
-      query: (token) => ({ url: 'user/profile', token }),
+    // The profile comes through `loadProfile`; this reply is not read.
+    getData: build.query({
+      query: (token: Token) => ({ url: API_PATHS.USER_PROFILE_API, token }),
+      responseSchema: cacheReply(unread),
     }),
     // Asked for during registration too, before any sign-in: the server serves it without a token.
-    getAllCountry: build.query<{ currencies: Country[] }, Token>({
-      query: (token) => ({ url: 'result/allcurrencies', token }),
+    getAllCountry: build.query({
+      query: (token: Token) => ({ url: API_PATHS.ALL_CURRENCIES_API, token }),
+      responseSchema: cacheReply(v.object({ currencies: listOf(CountrySchema) })),
     }),
-    getSingleUserNotification: build.query<
-      { notifications: UserNotification[] },
-      { accesstoken: Token; id: string; page: number; limit: number }
-    >({
-      query: ({ accesstoken, id, page, limit }) => ({
-        url: path`user/${id}/notifications` + query({ page, limit }),
+    getSingleUserNotification: build.query({
+      query: ({
+        accesstoken,
+        id,
+        page,
+        limit,
+      }: {
+        accesstoken: Token;
+        id: string;
+        page: number;
+        limit: number;
+      }) => ({
+        url: `${API_PATHS.NOTIFICATION_API}${encodeValue(id)}/notifications${query({ page, limit })}`,
         token: accesstoken,
       }),
+      responseSchema: cacheReply(NotificationsReplySchema),
+      providesTags: ['Notifications'],
     }),
-    checkNotificationSeen: build.mutation<ServerMessage, { accessToken: Token; id: string }>({
-      query: ({ accessToken, id }) => ({
-        url: `${API.NOTIFICATION_SEEN_API}${encodeValue(id)}/notifications/seen`,
+    // Marking seen refreshes nothing: the inbox marks after every page it shows, and asking for
+    // that page again would only mark it again.
+    checkNotificationSeen: build.mutation({
+      query: ({ accessToken, id }: { accessToken: Token; id: string }) => ({
+        url: `${API_PATHS.NOTIFICATION_SEEN_API}${encodeValue(id)}/notifications/seen`,
         method: 'PUT',
         token: accessToken,
         jsonContentType: true,
       }),
+      responseSchema: cacheReply(unread),
     }),
   }),
 });

@@ -1,8 +1,9 @@
 import { server } from './settings';
 
 /**
- * Paths of the direct requests, relative to the API base URL. A few constants end in "user/" or
- * are the base URL itself because callers append an id or a whole path to them.
+ * Paths of the direct requests and of the request cache, relative to the API base URL. A few
+ * constants end in "user/" or "/", or are the base URL itself, because callers append an id or a
+ * whole path to them; the others take "/" and an id where the request names one.
  */
 const PATHS = {
   LOGIN_API: 'user/login',
@@ -60,6 +61,45 @@ const PATHS = {
   DEPOSIT_PAYPAL_API: 'result/addpaypalpayment',
   DEPOSIT_SKRILL_API: 'result/addskrillpayment',
   DEPOSIT_CRYPTO_API: 'result/addcryptopayment',
+  DEPOSIT_OTHER_API: 'result/addOtherPayment',
+
+  REMOVE_UPI_API: 'result/removeupipayment',
+  REMOVE_BANK_API: 'result/removebankpayment',
+  REMOVE_PAYPAL_API: 'result/removepaypalpayment',
+  REMOVE_SKRILL_API: 'result/removeskrillpayment',
+  REMOVE_CRYPTO_API: 'result/removecryptopayment',
+  REMOVE_OTHER_API: 'result/removeotherpayment',
+
+  ALL_CURRENCIES_API: 'result/allcurrencies',
+  ALL_LOCATION_WITH_TIME_API: 'result/alllotlocationwithtime',
+  RESULT_LOC_MONTH_YEAR_API: 'result/allresultlocmonyear',
+  ALL_POWERBALL_API: 'user/getallpowerball',
+  ALL_POWER_TIME_API: 'user/getallpowertime',
+  POWER_RESULT_MONTH_YEAR_API: 'result/allpowerresultmonyear',
+  SINGLE_PLAY_API: 'result/playzone/singleplay',
+  PLAY_HISTORY_API: 'result/singleuser/playbets',
+  PLAY_HISTORY_LOC_TIME_DATE_API: 'result/singleuserplayhistorylocationtimedate',
+  SINGLE_USER_PLAY_HISTORY_API: 'result/singleuserplayhistory',
+  LATEST_POWER_RESULT_API: 'result/singlepowerresult',
+  POWER_DATE_API: 'user/getpowerdate',
+  POWER_DATE_BY_TIME_API: 'user/getpowerdatebytime',
+  CREATE_POWER_BET_API: 'result/playbet/addpowerbet',
+  OTHER_PAYMENT_NAME_API: 'user/getopname',
+  TRANSACTION_HISTORY_API: 'user/getuserdeposit/',
+  PARTNER_PARTNER_LIST_API: 'user/getpartnerpartnerlist',
+  SEARCH_PARTNER_LIST_API: 'user/searchpartnerlist',
+  PARTNER_USER_LIST_API: 'user/getpartneruserlist',
+  SEARCH_USER_LIST_API: 'user/searchuserlist',
+  SINGLE_USER_API: 'user/singleuser',
+  CREATE_SUB_PARTNER_API: 'user/createsubpartner',
+  REMOVE_USER_FROM_USER_LIST_API: 'user/removeuserfromuserlist',
+  INCREASE_PROFIT_API: 'user/increaseprofit',
+  CREATE_PROFIT_DEDUCTION_API: 'user/createprofitdeduction',
+  PROFIT_DEDUCTION_API: 'user/getprofitdeduction',
+  RECHARGE_MODULE_API: 'user/getrechargebyid',
+  PARTNER_RECHARGE_API: 'user/getsinglepartnerrecharge',
+  UPDATE_USER_DEPOSIT_API: 'user/updateuserdeposit',
+  PENDING_RECHARGE_COUNT_API: 'user/pendinguserrechargecount',
 } as const;
 
 export type EndpointName = keyof typeof PATHS;

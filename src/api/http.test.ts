@@ -1,9 +1,11 @@
 import { recordingFetch, unreachableFetch } from '@/test/network';
 
 import { API } from './endpoints';
+import { unread } from './check';
 import { errorText } from './errors';
-import { HttpError, NoReplyError, request } from './http';
+import { HttpError, NoReplyError, request, UnexpectedReplyError } from './http';
 import { multipart } from './multipart';
+import { ServerMessageSchema } from './schemas';
 import { path, query } from './url';
 
 const BASE = 'http://sandbox.test/api/v1/';
@@ -98,7 +100,11 @@ describe('request', () => {
     const stub = recordingFetch(() => ({ body: { message: 'Saved' } }));
     global.fetch = stub;
     await expect(
-      request('PUT', API.UPDATE_USER_PROFILE_API, { token: 'tok', body: { name: 'N' } }),
+      request('PUT', API.UPDATE_USER_PROFILE_API, {
+        reply: ServerMessageSchema,
+        token: 'tok',
+        body: { name: 'N' },
+      }),
     ).resolves.toEqual({
       message: 'Saved',
     });
@@ -117,7 +123,7 @@ describe('request', () => {
     async (token) => {
       const stub = recordingFetch();
       global.fetch = stub;
-      await request('GET', API.USER_PROFILE_API, { token });
+      await request('GET', API.USER_PROFILE_API, { reply: unread, token });
       expect(stub.requests[0].headers).toEqual({});
     },
   );
@@ -132,6 +138,7 @@ describe('request', () => {
       file: new Blob(['p']),
     };
     await request('POST', API.USER_PROFILE_PIC_API, {
+      reply: unread,
       token: 'tok',
       body: multipart({ file: picture }),
     });
@@ -142,7 +149,9 @@ describe('request', () => {
 
   it('throws the status and body of a refusal', async () => {
     global.fetch = recordingFetch(() => ({ status: 409, body: { message: 'User already exist' } }));
-    const failure = await request('POST', API.REGISTER_API, { body: {} }).catch((e: unknown) => e);
+    const failure = await request('POST', API.REGISTER_API, { reply: unread, body: {} }).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: 409, body: { message: 'User already exist' } });
     expect(errorText(failure)).toBe('User already exist');
@@ -151,19 +160,35 @@ describe('request', () => {
   it('throws a refusal whose body is not JSON without a body', async () => {
     global.fetch = (async () =>
       new Response('<html>Bad gateway</html>', { status: 502 })) as typeof fetch;
-    const failure = await request('GET', API.USER_PROFILE_API).catch((e: unknown) => e);
+    const failure = await request('GET', API.USER_PROFILE_API, { reply: unread }).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toMatchObject({ status: 502, body: undefined });
     expect(errorText(failure)).toBe('Something went wrong');
   });
 
   it('treats a success reply that is not JSON as a failure', async () => {
     global.fetch = (async () => new Response('not json', { status: 200 })) as typeof fetch;
-    await expect(request('GET', API.USER_PROFILE_API)).rejects.toMatchObject({ status: 200 });
+    await expect(request('GET', API.USER_PROFILE_API, { reply: unread })).rejects.toMatchObject({
+      status: 200,
+    });
+  });
+
+  it('refuses a success whose body is not what the endpoint answers', async () => {
+    global.fetch = recordingFetch(() => ({ body: { message: { text: 'Saved' } } }));
+    const failure = await request('PUT', API.CHANGE_PASSWORD_API, {
+      reply: ServerMessageSchema,
+      token: 'tok',
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect(errorText(failure)).toBe('Something went wrong');
   });
 
   it('throws a failure without a reply when the server cannot be reached', async () => {
     global.fetch = unreachableFetch();
-    const failure = await request('GET', API.USER_PROFILE_API).catch((e: unknown) => e);
+    const failure = await request('GET', API.USER_PROFILE_API, { reply: unread }).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(NoReplyError);
     expect(failure).not.toHaveProperty('status');
   });

@@ -1,4 +1,6 @@
+import { checkReply, type ReplySchema } from './check';
 import { isMultipartBody, type MultipartBody, toFormData } from './multipart';
+import { noteReplyStatus } from './sessionEnd';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -24,7 +26,17 @@ export class NoReplyError extends Error {
   }
 }
 
-export interface RequestOptions {
+/** A 2xx reply whose body is not what the endpoint answers; shown as the generic failure. */
+export class UnexpectedReplyError extends Error {
+  constructor() {
+    super('The reply did not have the expected form');
+    this.name = 'UnexpectedReplyError';
+  }
+}
+
+export interface RequestOptions<Reply> {
+  /** What the endpoint answers on success; a body that does not match is a failure. */
+  reply: ReplySchema<Reply>;
   /** The bearer token; no Authorization header goes out without one. */
   token?: string | null;
   /** A record sent as JSON, or a form sent as multipart form data. */
@@ -46,14 +58,16 @@ async function readJson(reply: Response): Promise<{ ok: true; value: unknown } |
 }
 
 /**
- * One direct request: resolves with the reply's JSON body on a 2xx status, throws `HttpError`
- * with the status and body otherwise, and `NoReplyError` when nothing came back.
+ * One direct request: resolves with the reply's JSON body, checked against `reply`, on a 2xx
+ * status; throws `HttpError` with the status and body on another status or a body that is not
+ * JSON, `UnexpectedReplyError` when the body is not what `reply` describes, and `NoReplyError`
+ * when nothing came back.
  */
-export async function request<T>(
+export async function request<Reply>(
   method: HttpMethod,
   url: string,
-  { token, body }: RequestOptions = {},
-): Promise<T> {
+  { reply: replySchema, token, body }: RequestOptions<Reply>,
+): Promise<Reply> {
   const headers: Record<string, string> = authHeaders(token);
   let payload: BodyInit | undefined;
   if (isMultipartBody(body)) {
@@ -73,6 +87,10 @@ export async function request<T>(
   }
 
   const parsed = await readJson(reply);
-  if (reply.ok && parsed.ok) return parsed.value as T;
-  throw new HttpError(reply.status, parsed.ok ? parsed.value : undefined);
+  noteReplyStatus(reply.status, token, parsed.ok ? parsed.value : undefined);
+  if (!reply.ok || !parsed.ok)
+    throw new HttpError(reply.status, parsed.ok ? parsed.value : undefined);
+  const checked = checkReply(replySchema, parsed.value);
+  if (!checked.ok) throw new UnexpectedReplyError();
+  return checked.value;
 }

@@ -1,187 +1,187 @@
+import * as v from 'valibot';
+
+import { listOf, optional, unread } from './check';
+import { API_PATHS } from './endpoints';
 import { multipart } from './multipart';
 import type {
   DepositStatusUpdateRequest,
-  Partner,
-  ProfitDeduction,
   ProfitDeductionRequest,
   ProfitIncreaseRequest,
-  RechargeModule,
-  ServerMessage,
-  SubPartner,
   SubPartnerRequest,
-  User,
-  WalletTransaction,
 } from './records';
-import { path, query } from './url';
-import { zarveloUserApi } from './zarveloUserApi';
+import {
+  PartnerListReplySchema,
+  PartnerReplySchema,
+  ProfitDeductionSchema,
+  ProfitDeductionsReplySchema,
+  RechargeModuleSchema,
+  ServerMessageSchema,
+  UserListReplySchema,
+  UserReplySchema,
+  WalletTransactionSchema,
+} from './schemas';
+import { joinPath, query } from './url';
+import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
 
-type Token = string | null | undefined;
 /** A public account number; numbers and their text go out alike. */
 type AccountNumber = number | string;
 
+interface AccountArg {
+  accesstoken: Token;
+  userId: AccountNumber;
+}
+
+/** The few endpoints that name the account `userid`. */
+interface LowerAccountArg {
+  accesstoken: Token;
+  userid: AccountNumber;
+}
+
+interface SearchArg extends AccountArg {
+  query: string;
+}
+
+interface SortedPageArg extends AccountArg {
+  page: number;
+  limit: number;
+  sortBy: string;
+  sortOrder: string;
+}
+
+function change<Body>(url: string, method: 'POST' | 'PUT') {
+  return ({ accesstoken, body }: { accesstoken: Token; body: Body }) => ({
+    url,
+    method,
+    token: accesstoken,
+    body,
+  });
+}
+
 export const partnerApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    getAboutPartner: build.query<
-      { partner: Partner },
-      { accesstoken: Token; userid: AccountNumber }
-    >({
-      query: ({ accesstoken, userid }) => ({
-        url: path`user/getpartnerbyuserid/${userid}`,
+    getAboutPartner: build.query({
+      query: ({ accesstoken, userid }: LowerAccountArg) => ({
+        url: joinPath(API_PATHS.PARTNER_PROFILE_API, userid),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(PartnerReplySchema),
+      providesTags: ['Partner'],
     }),
-    getPartnerPartnerList: build.query<
-      { partnerList: SubPartner[] },
-      {
-        accesstoken: Token;
-        userId: AccountNumber;
-        page: number;
-        limit: number;
-        sortBy: string;
-        sortOrder: string;
-      }
-    >({
-      query: ({ accesstoken, userId, page, limit, sortBy, sortOrder }) => ({
-        url: path`user/getpartnerpartnerlist/${userId}` + query({ page, limit, sortBy, sortOrder }),
+    getPartnerPartnerList: build.query({
+      query: ({ accesstoken, userId, page, limit, sortBy, sortOrder }: SortedPageArg) => ({
+        url:
+          joinPath(API_PATHS.PARTNER_PARTNER_LIST_API, userId) +
+          query({ page, limit, sortBy, sortOrder }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(PartnerListReplySchema),
+      providesTags: ['PartnerLists'],
     }),
-    searchPartnerPartnerList: build.query<
-      { partnerList: SubPartner[] },
-      { accesstoken: Token; userId: AccountNumber; query: string }
-    >({
-      query: ({ accesstoken, userId, query: text }) => ({
-        url: path`user/searchpartnerlist/${userId}` + query({ query: text }),
+    searchPartnerPartnerList: build.query({
+      query: ({ accesstoken, userId, query: text }: SearchArg) => ({
+        url: joinPath(API_PATHS.SEARCH_PARTNER_LIST_API, userId) + query({ query: text }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(PartnerListReplySchema),
+      providesTags: ['PartnerLists'],
     }),
     // The server sends the whole list; paging values in the argument only keep entries apart.
-    getPartnerUserList: build.query<
-      { userList: User[] },
-      { accesstoken: Token; userId: AccountNumber; page?: number; limit?: number }
-    >({
-      query: ({ accesstoken, userId }) => ({
-        url: path`user/getpartneruserlist/${userId}`,
+    getPartnerUserList: build.query({
+      query: ({ accesstoken, userId }: AccountArg & { page?: number; limit?: number }) => ({
+        url: joinPath(API_PATHS.PARTNER_USER_LIST_API, userId),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(UserListReplySchema),
+      providesTags: ['PartnerLists'],
     }),
-    searchPartnerUserList: build.query<
-      { userList: User[] },
-      { accesstoken: Token; userId: AccountNumber; query: string }
-    >({
-      query: ({ accesstoken, userId, query: text }) => ({
-        url: path`user/searchuserlist/${userId}` + query({ query: text }),
+    searchPartnerUserList: build.query({
+      query: ({ accesstoken, userId, query: text }: SearchArg) => ({
+        url: joinPath(API_PATHS.SEARCH_USER_LIST_API, userId) + query({ query: text }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(UserListReplySchema),
+      providesTags: ['PartnerLists'],
     }),
-    getSingleUser: build.query<{ user: User }, { accesstoken: Token; userId: AccountNumber }>({
-      query: ({ accesstoken, userId }) => ({
-        url: path`user/singleuser/${userId}`,
+    getSingleUser: build.query({
+      query: ({ accesstoken, userId }: AccountArg) => ({
+        url: joinPath(API_PATHS.SINGLE_USER_API, userId),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(UserReplySchema),
     }),
-    createSubPartner: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: SubPartnerRequest }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'user/createsubpartner',
-        method: 'POST',
-        token: accesstoken,
-        body,
-      }),
+    createSubPartner: build.mutation({
+      query: change<SubPartnerRequest>(API_PATHS.CREATE_SUB_PARTNER_API, 'POST'),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['PartnerLists', 'Partner'],
     }),
-    removeUserFromUserList: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: Record<string, unknown> }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'user/removeuserfromuserlist',
-        method: 'PUT',
-        token: accesstoken,
-        body,
-      }),
+    removeUserFromUserList: build.mutation({
+      query: change<Record<string, unknown>>(API_PATHS.REMOVE_USER_FROM_USER_LIST_API, 'PUT'),
+      responseSchema: cacheReply(unread),
+      invalidatesTags: ['PartnerLists', 'Partner'],
     }),
-    updateProfitPercentage: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: ProfitIncreaseRequest }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'user/increaseprofit',
-        method: 'PUT',
-        token: accesstoken,
-        body,
-      }),
+    updateProfitPercentage: build.mutation({
+      query: change<ProfitIncreaseRequest>(API_PATHS.INCREASE_PROFIT_API, 'PUT'),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['PartnerLists'],
     }),
-    decreasePartnerProfit: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: ProfitDeductionRequest }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'user/createprofitdeduction',
-        method: 'POST',
-        token: accesstoken,
-        body,
-      }),
+    decreasePartnerProfit: build.mutation({
+      query: change<ProfitDeductionRequest>(API_PATHS.CREATE_PROFIT_DEDUCTION_API, 'POST'),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['ProfitDeductions'],
     }),
-    getProfitDeductionList: build.query<
-      { profitDeductions: ProfitDeduction[] },
-      { accesstoken: Token; userid: AccountNumber }
-    >({
-      query: ({ accesstoken, userid }) => ({
-        url: path`user/getprofitdeduction/${userid}`,
+    getProfitDeductionList: build.query({
+      query: ({ accesstoken, userid }: LowerAccountArg) => ({
+        url: joinPath(API_PATHS.PROFIT_DEDUCTION_API, userid),
         token: accesstoken,
         jsonContentType: true,
       }),
+      responseSchema: cacheReply(ProfitDeductionsReplySchema),
+      providesTags: ['ProfitDeductions'],
     }),
-    getPartnerProfitDeduction: build.query<
-      { profitDeductions?: ProfitDeduction[] },
-      { accesstoken: Token; userid: AccountNumber }
-    >({
-      query: ({ accesstoken, userid }) => ({
-        url: path`user/getprofitdeduction/${userid}`,
+    getPartnerProfitDeduction: build.query({
+      query: ({ accesstoken, userid }: LowerAccountArg) => ({
+        url: joinPath(API_PATHS.PROFIT_DEDUCTION_API, userid),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(
+        v.object({ profitDeductions: optional(listOf(ProfitDeductionSchema)) }),
+      ),
+      providesTags: ['ProfitDeductions'],
     }),
-    getRechargeModule: build.query<
-      { rechargeModule: RechargeModule },
-      { accesstoken: Token; id: string }
-    >({
-      query: ({ accesstoken, id }) => ({
-        url: path`user/getrechargebyid/${id}`,
-        token: accesstoken,
-        jsonContentType: true,
-      }),
-    }),
-    getAllRecharge: build.query<
-      { recharges: WalletTransaction[] },
-      { accesstoken: Token; userId: AccountNumber }
-    >({
-      query: ({ accesstoken, userId }) => ({
-        url: path`user/getsinglepartnerrecharge/${userId}`,
+    getRechargeModule: build.query({
+      query: ({ accesstoken, id }: { accesstoken: Token; id: string }) => ({
+        url: joinPath(API_PATHS.RECHARGE_MODULE_API, id),
         token: accesstoken,
         jsonContentType: true,
       }),
+      responseSchema: cacheReply(v.object({ rechargeModule: RechargeModuleSchema })),
     }),
-    updateDepositPaymentStatus: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: DepositStatusUpdateRequest }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'user/updateuserdeposit',
+    getAllRecharge: build.query({
+      query: ({ accesstoken, userId }: AccountArg) => ({
+        url: joinPath(API_PATHS.PARTNER_RECHARGE_API, userId),
+        token: accesstoken,
+        jsonContentType: true,
+      }),
+      responseSchema: cacheReply(v.object({ recharges: listOf(WalletTransactionSchema) })),
+      providesTags: ['Recharges'],
+    }),
+    updateDepositPaymentStatus: build.mutation({
+      query: ({ accesstoken, body }: { accesstoken: Token; body: DepositStatusUpdateRequest }) => ({
+        url: API_PATHS.UPDATE_USER_DEPOSIT_API,
         method: 'PUT',
         token: accesstoken,
         body: multipart(body),
       }),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['Recharges', 'Transactions'],
     }),
-    getPendingUserRechargeCount: build.query<
-      { pendingRechargesCount: number },
-      { accesstoken: Token; userId: AccountNumber }
-    >({
-      query: ({ accesstoken, userId }) => ({
-        url: path`user/pendinguserrechargecount/${userId}`,
+    getPendingUserRechargeCount: build.query({
+      query: ({ accesstoken, userId }: AccountArg) => ({
+        url: joinPath(API_PATHS.PENDING_RECHARGE_COUNT_API, userId),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(v.object({ pendingRechargesCount: v.number() })),
+      providesTags: ['Recharges'],
     }),
   }),
 });

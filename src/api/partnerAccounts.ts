@@ -1,86 +1,74 @@
+import { API_PATHS } from './endpoints';
 import { multipart } from './multipart';
 import type {
   BankAccountRequest,
   CryptoAccountRequest,
   OtherPaymentAccountRequest,
+  PaymentKind,
   PaypalAccountRequest,
-  ServerMessage,
   SkrillAccountRequest,
   UpiAccountRequest,
 } from './records';
-import { path } from './url';
-import { type ApiRequest, zarveloUserApi } from './zarveloUserApi';
+import { ServerMessageSchema } from './schemas';
+import { joinPath } from './url';
+import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
 
-type Token = string | null | undefined;
-
-function create(url: string, accesstoken: Token, body: unknown): ApiRequest {
-  return { url, method: 'POST', token: accesstoken, body };
+/**
+ * The definition of one kind's create or delete: the request, the reply it shows, and the list of
+ * that kind it makes stale.
+ */
+function create<Body extends object>(url: string, kind: PaymentKind, asForm: boolean) {
+  return {
+    query: ({ accesstoken, body }: { accesstoken: Token; body: Body }) => ({
+      url,
+      method: 'POST' as const,
+      token: accesstoken,
+      body: asForm ? multipart(body) : body,
+    }),
+    responseSchema: cacheReply(ServerMessageSchema),
+    invalidatesTags: [paymentAccountsTag(kind)],
+  };
 }
 
-function remove(url: string, accesstoken: Token): ApiRequest {
-  return { url, method: 'DELETE', token: accesstoken };
+function remove(url: string, kind: PaymentKind) {
+  return {
+    query: ({ accesstoken, id }: { accesstoken: Token; id: string }) => ({
+      url: joinPath(url, id),
+      method: 'DELETE' as const,
+      token: accesstoken,
+    }),
+    responseSchema: cacheReply(ServerMessageSchema),
+    invalidatesTags: [paymentAccountsTag(kind)],
+  };
 }
 
+// Accounts that carry a QR-code picture go as forms; the others as JSON records.
 export const partnerAccountsApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    // Accounts that carry a QR-code picture go as forms; the others as JSON records.
-    createUPIAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: UpiAccountRequest }
-    >({
-      query: ({ accesstoken, body }) =>
-        create('result/addupipayment', accesstoken, multipart(body)),
-    }),
-    createBankAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: BankAccountRequest }
-    >({
-      query: ({ accesstoken, body }) => create('result/addbankpayment', accesstoken, body),
-    }),
-    createPaypalAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: PaypalAccountRequest }
-    >({
-      query: ({ accesstoken, body }) => create('result/addpaypalpayment', accesstoken, body),
-    }),
-    createSkrillAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: SkrillAccountRequest }
-    >({
-      query: ({ accesstoken, body }) => create('result/addskrillpayment', accesstoken, body),
-    }),
-    createCryptoAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: CryptoAccountRequest }
-    >({
-      query: ({ accesstoken, body }) =>
-        create('result/addcryptopayment', accesstoken, multipart(body)),
-    }),
-    createOtherPaymentAccount: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: OtherPaymentAccountRequest }
-    >({
-      query: ({ accesstoken, body }) =>
-        create('result/addOtherPayment', accesstoken, multipart(body)),
-    }),
-    deleteUpiAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removeupipayment/${id}`, accesstoken),
-    }),
-    deleteBankAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removebankpayment/${id}`, accesstoken),
-    }),
-    deletePaypalAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removepaypalpayment/${id}`, accesstoken),
-    }),
-    deleteSkrillAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removeskrillpayment/${id}`, accesstoken),
-    }),
-    deleteCryptoAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removecryptopayment/${id}`, accesstoken),
-    }),
-    deleteOtherPaymentAccount: build.mutation<ServerMessage, { accesstoken: Token; id: string }>({
-      query: ({ accesstoken, id }) => remove(path`result/removeotherpayment/${id}`, accesstoken),
-    }),
+    createUPIAccount: build.mutation(
+      create<UpiAccountRequest>(API_PATHS.DEPOSIT_UPI_API, 'Upi', true),
+    ),
+    createBankAccount: build.mutation(
+      create<BankAccountRequest>(API_PATHS.DEPOSIT_BANK_API, 'Bank', false),
+    ),
+    createPaypalAccount: build.mutation(
+      create<PaypalAccountRequest>(API_PATHS.DEPOSIT_PAYPAL_API, 'Paypal', false),
+    ),
+    createSkrillAccount: build.mutation(
+      create<SkrillAccountRequest>(API_PATHS.DEPOSIT_SKRILL_API, 'Skrill', false),
+    ),
+    createCryptoAccount: build.mutation(
+      create<CryptoAccountRequest>(API_PATHS.DEPOSIT_CRYPTO_API, 'Crypto', true),
+    ),
+    createOtherPaymentAccount: build.mutation(
+      create<OtherPaymentAccountRequest>(API_PATHS.DEPOSIT_OTHER_API, 'Other', true),
+    ),
+    deleteUpiAccount: build.mutation(remove(API_PATHS.REMOVE_UPI_API, 'Upi')),
+    deleteBankAccount: build.mutation(remove(API_PATHS.REMOVE_BANK_API, 'Bank')),
+    deletePaypalAccount: build.mutation(remove(API_PATHS.REMOVE_PAYPAL_API, 'Paypal')),
+    deleteSkrillAccount: build.mutation(remove(API_PATHS.REMOVE_SKRILL_API, 'Skrill')),
+    deleteCryptoAccount: build.mutation(remove(API_PATHS.REMOVE_CRYPTO_API, 'Crypto')),
+    deleteOtherPaymentAccount: build.mutation(remove(API_PATHS.REMOVE_OTHER_API, 'Other')),
   }),
 });
 

@@ -1,93 +1,148 @@
-import { API } from './endpoints';
-import type {
-  LotDate,
-  PlayBet,
-  PlayBetRequest,
-  PowerBetRequest,
-  PowerDate,
-  PowerResult,
-  ServerMessage,
-} from './records';
-import { path, query } from './url';
-import { zarveloUserApi } from './zarveloUserApi';
+import * as v from 'valibot';
 
-type Token = string | null | undefined;
+import { listOf, optional } from './check';
+import { API_PATHS } from './endpoints';
+import type { PlayBetRequest, PowerBetRequest } from './records';
+import {
+  LotDateSchema,
+  PlayBetSchema,
+  PlayBetsReplySchema,
+  PowerDateSchema,
+  PowerResultSchema,
+  ServerMessageSchema,
+} from './schemas';
+import { joinPath, query } from './url';
+import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+
 type Id = string | number;
+
+interface DrawArg {
+  accesstoken: Token;
+  lotlocation: string;
+  lottime: string;
+  lotdate: string;
+}
+
+interface DrawHistoryArg {
+  accesstoken: Token;
+  userId: Id;
+  locationId: string;
+  timeId: string;
+  dateId: string;
+}
+
+interface PagedAccountArg {
+  accesstoken: Token;
+  userId: Id;
+  page: number;
+  limit: number;
+}
+
+const optionalPlayBets = v.object({ playbets: optional(listOf(PlayBetSchema)) });
 
 export const playsApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    getDateAccToLocTime: build.query<
-      { lotdates: LotDate[] },
-      { accessToken: Token; lottimeId: string; lotlocationId: string }
-    >({
-      query: ({ accessToken, lottimeId, lotlocationId }) => ({
-        url: 'result/searchdate' + query({ lottimeId, lotlocationId }),
+    getDateAccToLocTime: build.query({
+      query: ({
+        accessToken,
+        lottimeId,
+        lotlocationId,
+      }: {
+        accessToken: Token;
+        lottimeId: string;
+        lotlocationId: string;
+      }) => ({
+        url: API_PATHS.DATE_API + query({ lottimeId, lotlocationId }),
         token: accessToken,
       }),
+      responseSchema: cacheReply(v.object({ lotdates: listOf(LotDateSchema) })),
     }),
-    getBetAccToLocTimeDate: build.query<
-      { playbets?: PlayBet[] },
-      { accesstoken: Token; lotlocation: string; lottime: string; lotdate: string }
-    >({
-      query: ({ accesstoken, lotlocation, lottime, lotdate }) => ({
-        url: 'result/playzone/singleplay' + query({ lotlocation, lottime, lotdate }),
+    getBetAccToLocTimeDate: build.query({
+      query: ({ accesstoken, lotlocation, lottime, lotdate }: DrawArg) => ({
+        url: API_PATHS.SINGLE_PLAY_API + query({ lotlocation, lottime, lotdate }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(optionalPlayBets),
+      providesTags: ['Plays'],
     }),
-    createPlay: build.mutation<ServerMessage, { accessToken: Token; body: PlayBetRequest }>({
-      query: ({ accessToken, body }) => ({
-        url: API.CREATE_PLAY_API,
+    createPlay: build.mutation({
+      query: ({ accessToken, body }: { accessToken: Token; body: PlayBetRequest }) => ({
+        url: API_PATHS.CREATE_PLAY_API,
         method: 'POST',
         token: accessToken,
         body,
       }),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['Plays'],
     }),
-    getPlayHistory: build.query<{ playbets: PlayBet[] }, Token>({
-      query: (token) => ({ url: 'result/singleuser/playbets', token }),
+    getPlayHistory: build.query({
+      query: (token: Token) => ({ url: API_PATHS.PLAY_HISTORY_API, token }),
+      responseSchema: cacheReply(PlayBetsReplySchema),
+      providesTags: ['Plays'],
     }),
-    getHistoryBasedUponLocTimeDate: build.query<
-      { playbets?: PlayBet[] },
-      { accesstoken: Token; userId: Id; locationId: string; timeId: string; dateId: string }
-    >({
-      query: ({ accesstoken, userId, locationId, timeId, dateId }) => ({
-        url: path`result/singleuserplayhistorylocationtimedate/${userId}/history/${locationId}/${timeId}/${dateId}`,
+    getHistoryBasedUponLocTimeDate: build.query({
+      query: ({ accesstoken, userId, locationId, timeId, dateId }: DrawHistoryArg) => ({
+        url: joinPath(
+          API_PATHS.PLAY_HISTORY_LOC_TIME_DATE_API,
+          userId,
+          'history',
+          locationId,
+          timeId,
+          dateId,
+        ),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(optionalPlayBets),
+      providesTags: ['Plays'],
     }),
-    getSingleUserPlayHistory: build.query<
-      { playbets: PlayBet[] },
-      { accesstoken: Token; userId: Id; page: number; limit: number }
-    >({
-      query: ({ accesstoken, userId, page, limit }) => ({
-        url: path`result/singleuserplayhistory/${userId}` + query({ page, limit }),
+    getSingleUserPlayHistory: build.query({
+      query: ({ accesstoken, userId, page, limit }: PagedAccountArg) => ({
+        url: joinPath(API_PATHS.SINGLE_USER_PLAY_HISTORY_API, userId) + query({ page, limit }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(PlayBetsReplySchema),
+      providesTags: ['Plays'],
     }),
-    latestPowerballResult: build.query<{ data: PowerResult }, { accesstoken: Token }>({
-      query: ({ accesstoken }) => ({ url: 'result/singlepowerresult', token: accesstoken }),
-    }),
-    getPowerDates: build.query<{ powerDates?: PowerDate[] }, { accessToken: Token; id: string }>({
-      query: ({ accessToken, id }) => ({ url: path`user/getpowerdate/${id}`, token: accessToken }),
-    }),
-    getPowerDatesByTime: build.query<
-      { powerDates: PowerDate[] },
-      { accesstoken: Token; id: string; page: number; limit: number }
-    >({
-      query: ({ accesstoken, id, page, limit }) => ({
-        url: path`user/getpowerdatebytime/${id}` + query({ page, limit }),
+    latestPowerballResult: build.query({
+      query: ({ accesstoken }: { accesstoken: Token }) => ({
+        url: API_PATHS.LATEST_POWER_RESULT_API,
         token: accesstoken,
       }),
+      responseSchema: cacheReply(v.object({ data: PowerResultSchema })),
     }),
-    createPowerballBet: build.mutation<
-      ServerMessage,
-      { accesstoken: Token; body: PowerBetRequest }
-    >({
-      query: ({ accesstoken, body }) => ({
-        url: 'result/playbet/addpowerbet',
+    getPowerDates: build.query({
+      query: ({ accessToken, id }: { accessToken: Token; id: string }) => ({
+        url: joinPath(API_PATHS.POWER_DATE_API, id),
+        token: accessToken,
+      }),
+      responseSchema: cacheReply(v.object({ powerDates: optional(listOf(PowerDateSchema)) })),
+    }),
+    getPowerDatesByTime: build.query({
+      query: ({
+        accesstoken,
+        id,
+        page,
+        limit,
+      }: {
+        accesstoken: Token;
+        id: string;
+        page: number;
+        limit: number;
+      }) => ({
+        url: joinPath(API_PATHS.POWER_DATE_BY_TIME_API, id) + query({ page, limit }),
+        token: accesstoken,
+      }),
+      responseSchema: cacheReply(v.object({ powerDates: listOf(PowerDateSchema) })),
+    }),
+    createPowerballBet: build.mutation({
+      query: ({ accesstoken, body }: { accesstoken: Token; body: PowerBetRequest }) => ({
+        url: API_PATHS.CREATE_POWER_BET_API,
         method: 'POST',
         token: accesstoken,
         body,
       }),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['Plays'],
     }),
   }),
 });

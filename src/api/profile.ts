@@ -1,7 +1,9 @@
+import { unread } from './check';
 import { API } from './endpoints';
 import { request } from './http';
 import { multipart } from './multipart';
 import type { PickedFile, ServerMessage } from './records';
+import { ServerMessageSchema } from './schemas';
 
 type Token = string | null | undefined;
 
@@ -9,21 +11,27 @@ type Token = string | null | undefined;
 export type ProfileChange = { name: string } | { email: string } | { contact: string };
 
 export function updateProfile(token: Token, change: ProfileChange): Promise<ServerMessage> {
-  return request<ServerMessage>('PUT', API.UPDATE_USER_PROFILE_API, { token, body: change });
+  return request('PUT', API.UPDATE_USER_PROFILE_API, {
+    reply: ServerMessageSchema,
+    token,
+    body: change,
+  });
 }
 
 export function changePassword(
   token: Token,
   body: { oldPassword: string; newPassword: string },
 ): Promise<ServerMessage> {
-  return request<ServerMessage>('PUT', API.CHANGE_PASSWORD_API, { token, body });
+  return request('PUT', API.CHANGE_PASSWORD_API, { reply: ServerMessageSchema, token, body });
 }
 
 /** The upload always names the picture "profile.jpg", whatever the picked file was called. */
 export const PROFILE_PICTURE_NAME = 'profile.jpg';
 
-export function uploadProfilePicture(token: Token, file: PickedFile): Promise<ServerMessage> {
-  return request<ServerMessage>('POST', API.USER_PROFILE_PIC_API, {
+/** The reply is not read: the reloaded profile shows the new picture. */
+export function uploadProfilePicture(token: Token, file: PickedFile): Promise<unknown> {
+  return request('POST', API.USER_PROFILE_PIC_API, {
+    reply: unread,
     token,
     body: multipart({ file }),
   });

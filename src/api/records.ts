@@ -1,197 +1,50 @@
 /**
- * The records the REST server sends. Keys are the server's own, case included; a record may carry
- * more keys than listed here and the app ignores them.
+ * The records the REST server sends and the bodies the app sends back. The record types come
+ * from their schemas in schemas.ts, which check every reply where it enters the app.
  */
+
+export type {
+  AboutEntry,
+  Country,
+  LocationTimeEntry,
+  LocationWithTime,
+  LotDate,
+  LotLocation,
+  LotResult,
+  LotTime,
+  OtherPaymentInputNames,
+  Partner,
+  PaymentAccount,
+  PaymentKind,
+  PlayBet,
+  PlayNumberEntry,
+  PowerBetTicket,
+  PowerDate,
+  PowerGame,
+  PowerResult,
+  PowerResultMonth,
+  PowerTime,
+  PrizeTier,
+  ProfitDeduction,
+  Promotion,
+  RechargeModule,
+  ServerMessage,
+  SubPartner,
+  User,
+  UserNotification,
+  UserWallet,
+  WalletTransaction,
+} from './schemas';
+
+import type { Country, PaymentKind, PlayNumberEntry, PowerBetTicket } from './schemas';
 
 /** Numbers that the server sometimes sends as numeric text. */
 export type Numeric = number | string;
 
-export interface ServerMessage {
-  message: string;
-}
-
-export interface Country {
-  _id: string;
-  countryname: string;
-  countryicon?: string;
-  timezone: string;
-  countrycurrencysymbol: string;
-  countrycurrencyvaluecomparedtoinr: Numeric;
-  ticketprice: Numeric;
-  multiplierprice: Numeric;
-}
-
-export interface UserWallet {
-  _id?: string;
-  walletName: string;
-  balance: Numeric;
-  visibility: boolean;
-}
-
-export interface User {
-  _id: string;
-  userId: number;
-  name: string;
-  email: string;
-  contact?: Numeric;
-  role: string;
-  avatar?: { url?: string };
-  country?: Country;
-  walletOne: UserWallet;
-  walletTwo: UserWallet;
-  partnerStatus?: boolean;
-  parentPartnerId?: number;
-  parentParentPartnerId?: number;
-  rechargePaymentId?: string;
-  devicetoken?: string;
-  partnerType?: string;
-}
-
-export interface Partner {
-  _id?: string;
-  userId: number;
-  profitPercentage: Numeric;
-  rechargePercentage?: Numeric;
-  rechargeModule?: string;
-  rechargeStatus?: boolean;
-  partnerList: unknown[];
-  userList: unknown[];
-  playHistoryPermission?: boolean;
-  transactionHistoryPermission?: boolean;
-}
-
-export interface RechargeModule {
-  _id: string;
-  upiPermission: boolean;
-  bankPermission: boolean;
-  paypalPermission: boolean;
-  skrillPermission: boolean;
-  cryptoPermission: boolean;
-  otherPaymentPermission: boolean;
-}
-
-export interface Promotion {
-  _id?: string;
-  url: string;
-}
-
-export interface UserNotification {
-  _id: string;
-  title: string;
-  description: string;
-  userId?: number;
-  createdAt: string;
-  seennow?: boolean;
-}
-
-export interface AboutEntry {
-  _id?: string;
-  aboutTitle: string;
-  aboutDescription: string;
-}
-
-/* Result data (draw locations, times, dates and results). */
-
-export interface LotLocation {
-  _id: string;
-  lotlocation: string;
-  maximumRange?: string;
-  locationTitle?: string;
-  locationDescription?: string;
-  maximumReturn?: Numeric;
-  bettinglimit?: Numeric;
-  maximumNumber?: Numeric;
-}
-
-export interface LotTime {
-  _id: string;
-  lottime: string;
-  lotlocation: LotLocation | string;
-}
-
-export interface LotDate {
-  _id: string;
-  lotdate: string;
-  lottime: LotTime;
-}
-
-export interface LotResult {
-  _id: string;
-  lotlocation: LotLocation;
-  lottime: LotTime;
-  lotdate: LotDate;
-  resultNumber: string;
-  nextresulttime?: string;
-}
-
-export interface LocationTimeEntry {
-  _id: string;
-  time: string;
-  liveresulttimer?: number;
-  liveresultlink?: string;
-}
-
-export interface LocationWithTime {
-  _id: string;
-  name: string;
-  limit?: string;
-  maximumReturn?: Numeric;
-  bettinglimit?: Numeric;
-  maximumNumber?: Numeric;
-  times: LocationTimeEntry[];
-}
-
-/* Powerball. */
-
-export interface PowerGame {
-  _id: string;
-  name: string;
-  range: { startRange?: number; endRange: number };
-  multiplier: { _id?: string; value: string }[] | string[];
-  gameDescription?: string;
-}
-
-export interface PowerTime {
-  _id: string;
-  powertime: string;
-  liveresulttimer?: number;
-  liveresultlink?: string;
-}
-
-export interface PowerDate {
-  _id: string;
-  powerdate: string;
-  powertime?: PowerTime | string;
-}
-
-export interface PrizeTier {
-  amount: Numeric;
-  totaluser: Numeric;
-}
-
-export interface PowerResult {
-  _id: string;
-  powertime: PowerTime;
-  powerdate: PowerDate;
-  jackpotnumber: number[];
-  firstprize: PrizeTier;
-  secondprize: PrizeTier;
-  thirdprize: PrizeTier;
-  fourthprize: PrizeTier;
-  fifthprize: PrizeTier;
-  sixthprize: PrizeTier;
-}
-
+/** A Powerball ticket being filled in on the device. */
 export interface PowerballTicket {
   selectedNumbers: (number | null)[];
   multiplier: string | null;
-}
-
-export interface PowerBetTicket {
-  usernumber: number[];
-  multiplier: number;
-  amount: number;
-  convertedAmount: number;
 }
 
 export interface PowerBetRequest {
@@ -201,91 +54,11 @@ export interface PowerBetRequest {
   tickets: PowerBetTicket[];
 }
 
-export interface PlayNumberEntry {
-  playnumber: number;
-  amount: Numeric;
-  winningamount: Numeric;
-}
-
 export interface PlayBetRequest {
   playnumbers: PlayNumberEntry[];
   lotlocation: string;
   lottime: string;
   lotdate: string;
-}
-
-export interface PlayBet {
-  _id: string;
-  gameType?: string;
-  playnumbers?: PlayNumberEntry[];
-  lotlocation?: LotLocation;
-  lottime?: LotTime;
-  lotdate?: LotDate;
-  powertime?: PowerTime;
-  powerdate?: PowerDate;
-  tickets?: PowerBetTicket[];
-  walletName?: string;
-  forProcess?: string;
-  currency?: Country;
-  createdAt: string;
-  [key: string]: unknown;
-}
-
-/* Payments. */
-
-export type PaymentKind = 'Upi' | 'Bank' | 'Paypal' | 'Skrill' | 'Crypto' | 'Other';
-
-export interface PaymentAccount {
-  _id: string;
-  paymentId: string | number;
-  paymentnote?: string;
-  paymentStatus?: 'Pending' | 'Approved' | string;
-  userId?: number;
-  qrcode?: string;
-  upiholdername?: string;
-  upiid?: string;
-  bankname?: string;
-  accountholdername?: string;
-  ifsccode?: string;
-  accountnumber?: string;
-  swiftcode?: string;
-  emailaddress?: string;
-  address?: string;
-  walletaddress?: string;
-  networktype?: string;
-  paymentName?: string;
-  firstInputName?: string;
-  firstInput?: string;
-  secondInputName?: string;
-  secondInput?: string;
-  thirdInputName?: string;
-  thirdInput?: string;
-}
-
-export interface OtherPaymentInputNames {
-  firstInputName: string;
-  secondInputName: string;
-  thirdInputName: string;
-  fourthInputName: string;
-}
-
-export interface WalletTransaction {
-  _id: string;
-  transactionType: string;
-  amount: Numeric;
-  currency?: Country;
-  createdAt: string;
-  paymentStatus: 'Pending' | 'Completed' | 'Cancelled' | string;
-  paymentType?: string;
-  walletName?: string;
-  transactionId?: string | number;
-  receipt?: string;
-  remark?: string;
-  paymentUpdateNote?: string;
-  paymentupdatereceipt?: string;
-  userId?: number;
-  username?: string;
-  [key: string]: unknown;
 }
 
 /** A picked file sent as one part of a multipart body. */
@@ -390,29 +163,6 @@ export interface OtherPaymentAccountRequest {
   userId: number | string;
 }
 
-/* Partner network. */
-
-export interface SubPartner {
-  _id: string;
-  userId: number;
-  name: string;
-  partnerStatus?: boolean;
-  parentPartnerId?: number;
-  profitPercentage?: Numeric;
-  rechargePercentage?: Numeric;
-  [key: string]: unknown;
-}
-
-export interface ProfitDeduction {
-  _id: string;
-  userId: number;
-  name: string;
-  status: string;
-  reason: string;
-  profitPercentage?: Numeric;
-  [key: string]: unknown;
-}
-
 /** The account a partner screen is about: any record with a `userId`. */
 export interface SubjectAccount {
   _id?: string;
@@ -437,12 +187,6 @@ export interface ProfitDeductionRequest {
   partnerId: number;
   profitPercentage: Numeric;
   reason: string;
-}
-
-/** The Powerball results of one draw time and month, as "result/allpowerresultmonyear" sends them. */
-export interface PowerResultMonth {
-  dates: (PowerDate & { results: PowerResult[] })[];
-  [key: string]: unknown;
 }
 
 export interface RegisterRequest {

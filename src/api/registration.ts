@@ -1,16 +1,12 @@
 import { API } from './endpoints';
 import { request } from './http';
 import type { RegisterRequest } from './records';
+import { RegisterReplySchema } from './schemas';
 import { readPushToken } from './session';
 
-export interface RegisterReply {
-  token: string;
-  message: string;
-}
-
 /** The form's own registration: no token is kept, the player signs in afterwards. */
-export function registerAccount(body: RegisterRequest): Promise<RegisterReply> {
-  return request<RegisterReply>('POST', API.REGISTER_API, { body });
+export function registerAccount(body: RegisterRequest) {
+  return request('POST', API.REGISTER_API, { reply: RegisterReplySchema, body });
 }
 
 /**

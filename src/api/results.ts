@@ -1,43 +1,64 @@
-import type {
-  LocationWithTime,
-  LotResult,
-  PowerGame,
-  PowerResultMonth,
-  PowerTime,
-} from './records';
-import { query } from './url';
-import { zarveloUserApi } from './zarveloUserApi';
+import * as v from 'valibot';
 
-type Token = string | null | undefined;
+import { listOf, optional } from './check';
+import { API_PATHS } from './endpoints';
+import {
+  LocationWithTimeSchema,
+  LotResultSchema,
+  PowerGameSchema,
+  PowerResultMonthSchema,
+  PowerTimeSchema,
+} from './schemas';
+import { query } from './url';
+import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+
+interface LocationMonthArg {
+  accessToken: Token;
+  locationid: string;
+  year: number | string;
+  month: string;
+}
+
+interface PowerMonthArg {
+  accesstoken: Token;
+  powertimeid: string;
+  year: number | string;
+  month: string;
+}
 
 export const resultsApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    getAllLocationWithTime: build.query<{ locationData: LocationWithTime[] }, Token>({
-      query: (token) => ({ url: 'result/alllotlocationwithtime', token }),
+    getAllLocationWithTime: build.query({
+      query: (token: Token) => ({ url: API_PATHS.ALL_LOCATION_WITH_TIME_API, token }),
+      responseSchema: cacheReply(v.object({ locationData: listOf(LocationWithTimeSchema) })),
     }),
-    getResultLocMonYear: build.query<
-      { results?: LotResult[] },
-      { accessToken: Token; locationid: string; year: number | string; month: string }
-    >({
-      query: ({ accessToken, locationid, year, month }) => ({
-        url: 'result/allresultlocmonyear' + query({ locationid, year, month }),
+    getResultLocMonYear: build.query({
+      query: ({ accessToken, locationid, year, month }: LocationMonthArg) => ({
+        url: API_PATHS.RESULT_LOC_MONTH_YEAR_API + query({ locationid, year, month }),
         token: accessToken,
       }),
+      responseSchema: cacheReply(v.object({ results: optional(listOf(LotResultSchema)) })),
     }),
-    getPowerball: build.query<{ games: PowerGame[] }, { accesstoken: Token }>({
-      query: ({ accesstoken }) => ({ url: 'user/getallpowerball', token: accesstoken }),
-    }),
-    getPowetTimes: build.query<{ powerTimes: PowerTime[] }, { accesstoken: Token }>({
-      query: ({ accesstoken }) => ({ url: 'user/getallpowertime', token: accesstoken }),
-    }),
-    getPowerballResult: build.query<
-      { results: PowerResultMonth[] },
-      { accesstoken: Token; powertimeid: string; year: number | string; month: string }
-    >({
-      query: ({ accesstoken, powertimeid, year, month }) => ({
-        url: 'result/allpowerresultmonyear' + query({ powertimeid, year, month }),
+    getPowerball: build.query({
+      query: ({ accesstoken }: { accesstoken: Token }) => ({
+        url: API_PATHS.ALL_POWERBALL_API,
         token: accesstoken,
       }),
+      responseSchema: cacheReply(v.object({ games: listOf(PowerGameSchema) })),
+    }),
+    getPowetTimes: build.query({
+      query: ({ accesstoken }: { accesstoken: Token }) => ({
+        url: API_PATHS.ALL_POWER_TIME_API,
+        token: accesstoken,
+      }),
+      responseSchema: cacheReply(v.object({ powerTimes: listOf(PowerTimeSchema) })),
+    }),
+    getPowerballResult: build.query({
+      query: ({ accesstoken, powertimeid, year, month }: PowerMonthArg) => ({
+        url: API_PATHS.POWER_RESULT_MONTH_YEAR_API + query({ powertimeid, year, month }),
+        token: accesstoken,
+      }),
+      responseSchema: cacheReply(v.object({ results: listOf(PowerResultMonthSchema) })),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { showToast } from '@/components/toast';
 import { type AppThunk, resetStore } from '@/store';
 
+import { unread } from './check';
 import { API } from './endpoints';
 import { GENERIC_ERROR_TEXT } from './errors';
 import { request } from './http';
@@ -45,7 +46,7 @@ export function signOut(leave: () => void): AppThunk<boolean> {
     setTimeout(() => {
       // Read now, before the state is emptied: the request needs the token being ended.
       const token = getState().user.accesstoken;
-      if (token) request('POST', API.LOGOUT_API, { token }).catch(() => undefined);
+      if (token) request('POST', API.LOGOUT_API, { reply: unread, token }).catch(() => undefined);
       dispatch(resetStore());
       void finish(leave);
     }, SIGN_OUT_DELAY_MS);

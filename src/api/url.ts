@@ -24,3 +24,8 @@ export function query(params: Readonly<Record<string, UrlValue>>): string {
   );
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
+
+/** A path constant followed by "/" and each value as one percent-encoded segment. */
+export function joinPath(base: string, ...values: UrlValue[]): string {
+  return [base, ...values.map(encodeValue)].join('/');
+}

@@ -2,26 +2,26 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import * as A from '@/store/actions';
 
+import * as v from 'valibot';
+
+import { listOf, type ReplySchema } from './check';
 import { API } from './endpoints';
-import { errorText, GENERIC_ERROR_TEXT } from './errors';
+import { errorText } from './errors';
 import { request } from './http';
-import type { AboutEntry, Partner, Promotion, User, UserNotification } from './records';
+import {
+  AboutEntrySchema,
+  LoginReplySchema,
+  NotificationsReplySchema,
+  PartnerReplySchema,
+  PromotionSchema,
+  RegisterReplySchema,
+  UserReplySchema,
+} from './schemas';
 import { writeAccessToken } from './session';
 import { encodeValue } from './url';
 
 /** A user action: given the store's dispatch, it runs one request and never rejects. */
 export type UserAction = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
-
-interface LoginReply {
-  token: string;
-  user?: Pick<User, 'role'>;
-  message: string;
-}
-
-interface RegisterReply {
-  token: string;
-  message: string;
-}
 
 const ADMIN_NOT_ALLOWED = 'Admin not allowed';
 
@@ -35,15 +35,15 @@ function keepToken(dispatch: Dispatch<UnknownAction>, token: string): void {
 export function login(email: string, password: string): UserAction {
   return async (dispatch) => {
     dispatch(A.loginRequest());
-    let reply: LoginReply;
+    let reply: v.InferOutput<typeof LoginReplySchema>;
     try {
-      reply = await request<LoginReply>('POST', API.LOGIN_API, { body: { email, password } });
+      // A reply without a token or without the account is a failure: nothing is kept.
+      reply = await request('POST', API.LOGIN_API, {
+        reply: LoginReplySchema,
+        body: { email, password },
+      });
     } catch (error) {
       dispatch(A.loginFail(errorText(error)));
-      return;
-    }
-    if (!reply?.user) {
-      dispatch(A.loginFail(GENERIC_ERROR_TEXT));
       return;
     }
     if (reply.user.role !== 'user') {
@@ -68,9 +68,9 @@ export function register(
     const body: Record<string, unknown> = { name, email, password };
     if (devicetoken !== undefined) body.devicetoken = devicetoken;
     if (idToken) body.idToken = idToken;
-    let reply: RegisterReply;
+    let reply: v.InferOutput<typeof RegisterReplySchema>;
     try {
-      reply = await request<RegisterReply>('POST', API.REGISTER_API, { body });
+      reply = await request('POST', API.REGISTER_API, { reply: RegisterReplySchema, body });
     } catch (error) {
       dispatch(A.registerFail(errorText(error)));
       return;
@@ -86,6 +86,7 @@ export function register(
  */
 function loadingAction<Reply, Payload>(options: {
   url: string;
+  reply: ReplySchema<Reply>;
   token: string | null | undefined;
   started?: () => UnknownAction;
   succeeded: (payload: Payload) => UnknownAction;
@@ -96,7 +97,10 @@ function loadingAction<Reply, Payload>(options: {
     if (options.started) dispatch(options.started());
     let payload: Payload;
     try {
-      const reply = await request<Reply>('GET', options.url, { token: options.token });
+      const reply = await request('GET', options.url, {
+        reply: options.reply,
+        token: options.token,
+      });
       payload = options.pick(reply);
     } catch (error) {
       dispatch(options.failed(errorText(error)));
@@ -107,8 +111,9 @@ function loadingAction<Reply, Payload>(options: {
 }
 
 export function loadProfile(token: string | null | undefined): UserAction {
-  return loadingAction<{ user: User }, User>({
+  return loadingAction({
     url: API.USER_PROFILE_API,
+    reply: UserReplySchema,
     token,
     started: A.loadUserRequest,
     succeeded: A.loadUserSuccess,
@@ -121,8 +126,9 @@ export function loadPartnerProfile(
   token: string | null | undefined,
   userId: number | string,
 ): UserAction {
-  return loadingAction<{ partner: Partner }, Partner>({
+  return loadingAction({
     url: `${API.PARTNER_PROFILE_API}/${encodeValue(userId)}`,
+    reply: PartnerReplySchema,
     token,
     succeeded: A.getPartnerSuccess,
     failed: A.getPartnerFail,
@@ -131,8 +137,9 @@ export function loadPartnerProfile(
 }
 
 export function loadAllPromotion(token: string | null | undefined): UserAction {
-  return loadingAction<{ promotions: Promotion[] }, Promotion[]>({
+  return loadingAction({
     url: API.ALL_PROMOTIONS_API,
+    reply: v.object({ promotions: listOf(PromotionSchema) }),
     token,
     started: A.getAllPromotionRequest,
     succeeded: A.getAllPromotionSuccess,
@@ -142,8 +149,9 @@ export function loadAllPromotion(token: string | null | undefined): UserAction {
 }
 
 export function loadAllAboutUs(token: string | null | undefined): UserAction {
-  return loadingAction<{ aboutus: AboutEntry[] }, AboutEntry[]>({
+  return loadingAction({
     url: API.ALL_ABOUT_API,
+    reply: v.object({ aboutus: listOf(AboutEntrySchema) }),
     token,
     started: A.getAllAboutRequest,
     succeeded: A.getAllAboutSuccess,
@@ -154,8 +162,9 @@ export function loadAllAboutUs(token: string | null | undefined): UserAction {
 
 /** `id` is the account's database id, which the notices' path carries. */
 export function loadAllNotification(token: string | null | undefined, id: string): UserAction {
-  return loadingAction<{ notifications: UserNotification[] }, UserNotification[]>({
+  return loadingAction({
     url: `${API.NOTIFICATION_API}${encodeValue(id)}/notifications`,
+    reply: NotificationsReplySchema,
     token,
     started: A.getAllNotificationRequest,
     succeeded: A.getAllNotificationSuccess,

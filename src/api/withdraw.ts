@@ -1,29 +1,39 @@
-import { API } from './endpoints';
-import { multipart } from './multipart';
-import type { ServerMessage, WalletTransaction, WithdrawRequest } from './records';
-import { query } from './url';
-import { zarveloUserApi } from './zarveloUserApi';
+import * as v from 'valibot';
 
-type Token = string | null | undefined;
+import { listOf } from './check';
+import { API_PATHS } from './endpoints';
+import { multipart } from './multipart';
+import type { WithdrawRequest } from './records';
+import { ServerMessageSchema, WalletTransactionSchema } from './schemas';
+import { query } from './url';
+import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+
+interface HistoryArg {
+  accesstoken: Token;
+  userId: number | string;
+  page: number;
+  limit: number;
+}
 
 export const withdrawApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
-    createWithdraw: build.mutation<ServerMessage, { accessToken: Token; body: WithdrawRequest }>({
-      query: ({ accessToken, body }) => ({
-        url: API.WITHDRAW_PAYMENT_API,
+    createWithdraw: build.mutation({
+      query: ({ accessToken, body }: { accessToken: Token; body: WithdrawRequest }) => ({
+        url: API_PATHS.WITHDRAW_PAYMENT_API,
         method: 'POST',
         token: accessToken,
         body: multipart(body),
       }),
+      responseSchema: cacheReply(ServerMessageSchema),
+      invalidatesTags: ['Transactions'],
     }),
-    getHistory: build.query<
-      { transactions: WalletTransaction[] },
-      { accesstoken: Token; userId: number | string; page: number; limit: number }
-    >({
-      query: ({ accesstoken, userId, page, limit }) => ({
-        url: 'user/getuserdeposit/' + query({ userid: userId, page, limit }),
+    getHistory: build.query({
+      query: ({ accesstoken, userId, page, limit }: HistoryArg) => ({
+        url: API_PATHS.TRANSACTION_HISTORY_API + query({ userid: userId, page, limit }),
         token: accesstoken,
       }),
+      responseSchema: cacheReply(v.object({ transactions: listOf(WalletTransactionSchema) })),
+      providesTags: ['Transactions'],
     }),
   }),
 });

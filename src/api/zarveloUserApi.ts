@@ -5,16 +5,22 @@ import {
   fetchBaseQuery,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
+import type * as v from 'valibot';
 
 import { authHeaders } from './http';
 import { isMultipartBody, toFormData } from './multipart';
+import type { PaymentKind } from './records';
+import { noteReplyStatus } from './sessionEnd';
 import { server } from './settings';
+
+/** The access token as screens hold it: absent before sign-in. */
+export type Token = string | null | undefined;
 
 /** One request of the cache: its address (relative to `server` or whole), token and body. */
 export interface ApiRequest {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  token: string | null | undefined;
+  token: Token;
   /** A record goes as JSON; a `multipart(...)` body goes as form data. */
   body?: unknown;
   /** Some requests name a JSON content type although they carry no body; the server expects it. */
@@ -26,6 +32,11 @@ const fetchQuery = fetchBaseQuery({
   // Looked up on every request, so a test can put its own fetch in place after import.
   fetchFn: (input, init) => fetch(input, init),
 });
+
+/** The HTTP status of a refusal, also when its body was not JSON. */
+function statusOf(error: FetchBaseQueryError): unknown {
+  return error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
+}
 
 const baseQuery: BaseQueryFn<ApiRequest, unknown, FetchBaseQueryError> = async (
   { url, method = 'GET', token, body, jsonContentType },
@@ -41,12 +52,54 @@ const baseQuery: BaseQueryFn<ApiRequest, unknown, FetchBaseQueryError> = async (
     args.body = body;
   }
   if (jsonContentType) headers['Content-Type'] = 'application/json';
-  return fetchQuery(args, api, extraOptions);
+  const result = await fetchQuery(args, api, extraOptions);
+  if (result.error) noteReplyStatus(statusOf(result.error), token, result.error.data);
+  return result;
 };
+
+/** The text of the error record of a reply that did not have the form its endpoint answers. */
+export const UNEXPECTED_REPLY = 'The reply did not have the expected form';
+
+/**
+ * The lists a change on the server makes stale. A query that reads a list provides its tag; a
+ * mutation that changes it invalidates the tag, and the cache asks again for every list of that
+ * tag a mounted screen shows. Payment accounts are tagged by their kind.
+ */
+export const TAG_TYPES = [
+  'Notifications',
+  'Transactions',
+  'Plays',
+  'PaymentAccounts',
+  'PartnerLists',
+  'Partner',
+  'ProfitDeductions',
+  'Recharges',
+] as const;
+
+export type TagType = (typeof TAG_TYPES)[number];
+
+export function paymentAccountsTag(kind: PaymentKind) {
+  return { type: 'PaymentAccounts' as const, id: kind };
+}
+
+/**
+ * A reply schema as the cache's `responseSchema` takes it. The cache checks the body and keeps
+ * what the schema gives back (defaults filled, bad list entries left out); its typing wants the
+ * same type in and out, which a schema that fills defaults does not have.
+ */
+export function cacheReply<Schema extends v.GenericSchema>(schema: Schema) {
+  return schema as unknown as {
+    readonly '~standard': v.StandardProps<v.InferOutput<Schema>, v.InferOutput<Schema>>;
+  };
+}
 
 /** The one request cache; each area injects its own endpoints. */
 export const zarveloUserApi = createApi({
   reducerPath: 'zarveloUserApi',
   baseQuery,
+  tagTypes: TAG_TYPES,
+  // A reply that does not match its schema is a failure like a refusal without a server text:
+  // the screen shows "Something went wrong" and the last good reply stays.
+  catchSchemaFailure: () => ({ status: 'CUSTOM_ERROR' as const, error: UNEXPECTED_REPLY }),
   endpoints: () => ({}),
 });
