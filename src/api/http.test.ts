@@ -1,7 +1,7 @@
 import { recordingFetch, unreachableFetch } from '@/test/network';
 
-import { API } from './endpoints';
 import { unread } from './check';
+import { API } from './endpoints';
 import { errorText } from './errors';
 import { HttpError, NoReplyError, request, UnexpectedReplyError } from './http';
 import { multipart } from './multipart';

@@ -3,6 +3,8 @@
  * from their schemas in schemas.ts, which check every reply where it enters the app.
  */
 
+import type { Country, PaymentKind, PlayNumberEntry, PowerBetTicket } from './schemas';
+
 export type {
   AboutEntry,
   Country,
@@ -35,8 +37,6 @@ export type {
   UserWallet,
   WalletTransaction,
 } from './schemas';
-
-import type { Country, PaymentKind, PlayNumberEntry, PowerBetTicket } from './schemas';
 
 /** Numbers that the server sometimes sends as numeric text. */
 export type Numeric = number | string;

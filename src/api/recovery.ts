@@ -1,5 +1,5 @@
-import { API } from './endpoints';
 import { unread } from './check';
+import { API } from './endpoints';
 import { request } from './http';
 import type { ServerMessage } from './records';
 import { ServerMessageSchema } from './schemas';

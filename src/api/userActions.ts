@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import * as A from '@/store/actions';
-
-import * as v from 'valibot';
 
 import { listOf, type ReplySchema } from './check';
 import { API } from './endpoints';
