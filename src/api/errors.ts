@@ -2,7 +2,8 @@ import { HttpError } from './http';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong';
 
-function messageOf(body: unknown): string | undefined {
+/** The `message` of a reply body, when it carries a non-empty one. */
+export function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;

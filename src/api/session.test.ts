@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreDouble } from '@/test/doubles/secureStore';
+import { secureStore, secureStoreDouble } from '@/test/doubles/secureStore';
 
 import {
   clearDeviceStorage,
@@ -30,4 +30,15 @@ describe('device storage', () => {
     expect([await readAccessToken(), await readPushToken()]).toEqual([null, null]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  it.each([[''], ['  '], ['undefined'], ['null']])(
+    'never keeps %p as a token, and reads it back as none',
+    async (bad) => {
+      await expect(writeAccessToken(bad)).rejects.toThrow();
+      expect(secureStoreDouble.contents()).toEqual({});
+      // What an older build may have left in the keystore.
+      await secureStore.setItem('accesstoken', bad);
+      expect(await readAccessToken()).toBeNull();
+    },
+  );
 });

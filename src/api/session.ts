@@ -4,12 +4,26 @@ import { storage } from '@/platform/storage';
 export const ACCESS_TOKEN_KEY = 'accesstoken';
 export const PUSH_TOKEN_KEY = 'fcm_token';
 
-export function readAccessToken(): Promise<string | null> {
-  return secureStore.getItem(ACCESS_TOKEN_KEY);
+/**
+ * Whether a value can be a bearer token. The texts "undefined" and "null" are what a missing
+ * token becomes when it is written as text; sent as "Bearer undefined" they fail every request.
+ */
+export function isUsableToken(token: unknown): token is string {
+  return (
+    typeof token === 'string' && token.trim() !== '' && token !== 'undefined' && token !== 'null'
+  );
 }
 
-export function writeAccessToken(token: string): Promise<void> {
-  return secureStore.setItem(ACCESS_TOKEN_KEY, token);
+/** The stored token, or null when none is stored or what is stored cannot be one. */
+export async function readAccessToken(): Promise<string | null> {
+  const stored = await secureStore.getItem(ACCESS_TOKEN_KEY);
+  return isUsableToken(stored) ? stored : null;
+}
+
+/** Stores the token; anything that cannot be a token is refused rather than written. */
+export async function writeAccessToken(token: string): Promise<void> {
+  if (!isUsableToken(token)) throw new Error('Refusing to store an unusable access token');
+  await secureStore.setItem(ACCESS_TOKEN_KEY, token);
 }
 
 export function readPushToken(): Promise<string | null> {

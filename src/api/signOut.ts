@@ -32,6 +32,14 @@ async function finish(leave: () => void): Promise<void> {
   leave();
 }
 
+type Announcement = Parameters<typeof showToast>[0];
+
+const LOGGING_OUT: Announcement = {
+  type: 'success',
+  text1: 'Logging Out ',
+  text2: 'Please wait...',
+};
+
 /**
  * Signs the account out after the toast's pause: the server ends the session (its answer is not
  * awaited, so an unreachable server cannot keep the player signed in), the in-memory state is
@@ -39,10 +47,22 @@ async function finish(leave: () => void): Promise<void> {
  * `leave` moves on (normally a reset to "SplashScreen"). Returns false when a sign-out is running.
  */
 export function signOut(leave: () => void): AppThunk<boolean> {
+  return runSignOut(LOGGING_OUT, leave);
+}
+
+/**
+ * The same sign-out when the server has ended the session itself: the player reads the server's
+ * words (`text`) instead of "Logging Out".
+ */
+export function signOutEndedSession(text: string, leave: () => void): AppThunk<boolean> {
+  return runSignOut({ type: 'error', text1: text }, leave);
+}
+
+function runSignOut(announcement: Announcement, leave: () => void): AppThunk<boolean> {
   return (dispatch, getState) => {
     if (signingOut) return false;
     signingOut = true;
-    showToast({ type: 'success', text1: 'Logging Out ', text2: 'Please wait...' });
+    showToast(announcement);
     setTimeout(() => {
       // Read now, before the state is emptied: the request needs the token being ended.
       const token = getState().user.accesstoken;

@@ -54,11 +54,15 @@ beforeEach(() => {
 });
 
 describe('useMessageAndErrorUser', () => {
-  it('shows a waiting error once on the first render and clears it', () => {
-    const { store, routes } = setUp({ error: 'Wrong password' });
-    expect(events).toEqual(['toast error Wrong password']);
-    expect(store.getState().user.error).toBeNull();
+  it('clears texts left waiting before the screen mounted without showing them', () => {
+    const { store, routes } = setUp({ error: 'Old failure', message: 'Old success' });
+    expect(events).toEqual([]);
+    expect(store.getState().user).toMatchObject({ error: null, message: null });
     expect(routes()).toEqual(['Probe']);
+    act(() => {
+      store.dispatch({ type: 'loadUserFail', payload: 'Old failure' });
+    });
+    expect(events).toEqual(['toast error Old failure']);
   });
 
   it('clears "Invalid user ID" without a toast', () => {
@@ -89,7 +93,11 @@ describe('useMessageAndErrorUser', () => {
   });
 
   it('shows the error first, then resets to the given target and shows the message', () => {
-    const { store, routes } = setUp({ error: 'Late failure', message: 'Logged in' }, 'Home');
+    const { store, routes } = setUp({}, 'Home');
+    act(() => {
+      store.dispatch({ type: 'loginFail', payload: 'Late failure' });
+      store.dispatch({ type: 'loginSuccess', payload: 'Logged in' });
+    });
     expect(events).toEqual(['toast error Late failure', 'reset Home', 'toast success Logged in']);
     expect(routes()).toEqual(['Home']);
     expect(store.getState().user).toMatchObject({ error: null, message: null });

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/toast';
@@ -12,9 +12,11 @@ const SILENT_ERROR = 'Invalid user ID';
 export type MessageTarget = Parameters<AppNavigation['reset']>[0];
 
 /**
- * Shows the user state's pending error and success texts once each, clearing them; a success
- * text (only sign-in and registration leave one) also resets the stack to `target`.
- * Returns the user state's busy flag.
+ * Shows the user state's error and success texts once each as they arrive, clearing them; a
+ * success text (only sign-in and registration leave one) also resets the stack to `target`.
+ * A text already waiting when the screen mounts came from a request of another screen that
+ * showed none, at a moment that has passed: it is cleared without a toast, so a later screen
+ * never replays an old failure. Returns the user state's busy flag.
  */
 export function useMessageAndErrorUser(
   navigation: Pick<AppNavigation, 'reset'>,
@@ -25,7 +27,15 @@ export function useMessageAndErrorUser(
   const error = useAppSelector((state) => state.user.error);
   const message = useAppSelector((state) => state.user.message);
 
+  const mounted = useRef(false);
+
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      if (error) dispatch(clearError());
+      if (message) dispatch(clearMessage());
+      return;
+    }
     if (error) {
       if (error !== SILENT_ERROR) showToast({ type: 'error', text1: error });
       dispatch(clearError());

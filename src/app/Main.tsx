@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,12 +7,15 @@ import { toastConfig } from '@/components/toast';
 
 import type { RootStackParamList } from './routeParams';
 import { ROUTE_NAMES, routeTable } from './routes';
+import { useEndedSessionSignOut } from './useEndedSessionSignOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function Main() {
+  const navigationRef = useNavigationContainerRef();
+  useEndedSessionSignOut(navigationRef);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Group>
           {ROUTE_NAMES.map((name) => (

@@ -25,8 +25,13 @@ export interface AppNavigation {
   canGoBack(): boolean;
 }
 
-/** Works on any navigation object, so the message hook can take the caller's. */
-export function toAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+/**
+ * Works on any navigation object, so the message hook can take the caller's, and on the
+ * container's ref, which moves the stack from outside any screen.
+ */
+export function toAppNavigation(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>,
+): AppNavigation {
   return {
     navigate(...[name, params]: [RouteName, object?]) {
       // React Navigation 7's navigate pushes a second entry unless told to pop back to the first.

@@ -3,6 +3,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { useGetAllCountryQuery } from '@/api/accounts';
 import { uploadFileAddress } from '@/api/files';
 import type { Country } from '@/api/records';
+import { useFailureToast } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
@@ -17,7 +18,10 @@ const NO_COUNTRIES: Country[] = [];
 export function SelectCountry({ route: { params } }: ScreenProps<'SelectCountry'>) {
   const navigation = useAppNavigation();
   const accesstoken = useAppSelector((state) => state.user.accesstoken);
-  const { data, isLoading } = useGetAllCountryQuery(accesstoken);
+  const countries = useGetAllCountryQuery(accesstoken);
+  const { data, isLoading } = countries;
+  // A failed list says so; the next opening of the picker asks again.
+  useFailureToast(countries);
 
   // Going to "Register" returns to the form beneath, which keeps what was typed.
   const selectCountryHandler = (country: Country) =>

@@ -39,20 +39,24 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a stored token', 'stored-token', 'Home'],
-    ['no stored token', null, 'Login'],
-    ['an empty stored token', '', 'Login'],
-  ])('with %s, puts it in the store and opens %s after 3000 ms', async (_l, token, next) => {
-    if (token !== null) await secureStore.setItem('accesstoken', token);
-    const { store, stack } = await renderSplash();
-    expect(store.getState().user.accesstoken).toBe(token);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2900);
-    });
-    expect(stack()).toEqual(['SplashScreen']);
-    await afterSplashDelay();
-    expect(stack()).toEqual(['SplashScreen', next]);
-  });
+    ['a stored token', 'stored-token', 'stored-token', 'Home'],
+    ['no stored token', null, null, 'Login'],
+    ['an empty stored token', '', null, 'Login'],
+    ['the text "undefined" stored', 'undefined', null, 'Login'],
+  ])(
+    'with %s, puts what can be a token in the store and opens %s after 3000 ms',
+    async (_l, stored, kept, next) => {
+      if (stored !== null) await secureStore.setItem('accesstoken', stored);
+      const { store, stack } = await renderSplash();
+      expect(store.getState().user.accesstoken).toBe(kept);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2900);
+      });
+      expect(stack()).toEqual(['SplashScreen']);
+      await afterSplashDelay();
+      expect(stack()).toEqual(['SplashScreen', next]);
+    },
+  );
 
   it('goes on to sign-in when the stored token cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
+import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,11 +23,13 @@ export function PlaceholderScreen() {
 
 /**
  * Until Home is built: what Home offers the shell's screens, that is the profile reload on focus,
- * the menu button and the bell (shown once the account record is loaded).
+ * the menu button and the bell (shown once the account record is loaded). A failed reload shows
+ * its toast here, when it fails, rather than on whichever screen reads the user state next.
  */
 function HomeStandIn() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  useMessageAndErrorUser(navigation, dispatch);
   const token = useAppSelector((state) => state.user.accesstoken);
   const user = useAppSelector((state) => state.user.user);
   useFocusEffect(
