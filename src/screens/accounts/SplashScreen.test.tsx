@@ -39,13 +39,13 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a stored token', 'stored-token', 'stored-token', 'Home'],
-    ['no stored token', null, null, 'Login'],
-    ['an empty stored token', '', null, 'Login'],
-    ['the text "undefined" stored', 'undefined', null, 'Login'],
+    ['a stored token', 'stored-token', 'Home', 'stored-token'],
+    ['no stored token', null, 'Login', null],
+    ['an empty stored token', '', 'Login', null],
+    ['the text "undefined" stored', 'undefined', 'Login', null],
   ])(
-    'with %s, puts what can be a token in the store and opens %s after 3000 ms',
-    async (_l, stored, kept, next) => {
+    'with %s (%p), opens %s after 3000 ms with what can be a token in the store',
+    async (_l, stored, next, kept) => {
       if (stored !== null) await secureStore.setItem('accesstoken', stored);
       const { store, stack } = await renderSplash();
       expect(store.getState().user.accesstoken).toBe(kept);
