@@ -49,7 +49,7 @@ describe('ChangePassword', () => {
   it('changes the password, stays signed in with the same token and goes back', async () => {
     const { token } = sandboxAccount(sandbox, PLAYER.login);
     const { stack, store } = await openChange(token);
-    fill(PLAYER.password, 'x', 'x');
+    fill(PLAYER.password, 'fresh-pass', 'fresh-pass');
     expect(screen.queryByTestId('ChangePassword/Submit')).toBeNull();
     await settle(() => expect(stack()).toEqual(['Setting']));
     expect(toasts()).toContainEqual({ type: 'success', text1: 'Password changed successfully' });
@@ -57,20 +57,20 @@ describe('ChangePassword', () => {
     // The profile reload that follows is still accepted with the same token.
     await settle(() => expect(store.getState().user.user?.email).toBe(PLAYER.login));
     const stored = sandbox.state.users.find((user) => user.email === PLAYER.login);
-    expect(await verifyPassword('x', stored!.passwordHash)).toBe(true);
+    expect(await verifyPassword('fresh-pass', stored!.passwordHash)).toBe(true);
   });
 
   it('sends the texts as typed, the confirmation left out, also a new password equal to the old', async () => {
     const spy = recordingFetch(() => ({ body: { message: 'done' } }));
     global.fetch = spy as unknown as typeof fetch;
     await openChange('token-1');
-    fill(' same ', ' same ', ' same ');
+    fill(' same1 ', ' same1 ', ' same1 ');
     await settle();
     expect(spy.requests[0]).toMatchObject({
       method: 'PUT',
       url: 'http://sandbox.test/api/v1/user/changepassword',
       headers: { authorization: 'Bearer token-1', 'content-type': 'application/json' },
-      body: { oldPassword: ' same ', newPassword: ' same ' },
+      body: { oldPassword: ' same1 ', newPassword: ' same1 ' },
     });
   });
 
@@ -90,7 +90,8 @@ describe('ChangePassword', () => {
 
   it.each([
     [['', 'a', 'a'], 'Please enter your old password'],
-    [['o', 'a', 'a '], 'New password and confirm password not matched'],
+    [['o', 'a', 'a'], 'Password must be atleast 6 characters long'],
+    [['o', 'abcdef', 'abcdef '], 'New password and confirm password not matched'],
   ] as const)('%j shows %j and sends nothing', async ([o, n, c], toast) => {
     const spy = recordingFetch();
     global.fetch = spy as unknown as typeof fetch;

@@ -9,7 +9,7 @@ import { SubmitButton, useSubmit } from '@/components/form';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { AuthSheet } from './components/AuthSheet';
-import { checkCode, CODE_LENGTH, codeOf, codeRefusalOutcome, withBox } from './recoveryRules';
+import { checkCode, CODE_LENGTH, codeOf, codeRefusalOutcome, typeIntoBox } from './recoveryRules';
 
 const EMPTY_BOXES = Array.from({ length: CODE_LENGTH }, () => '');
 
@@ -20,8 +20,9 @@ export function OtpVerification({ route: { params } }: ScreenProps<'OtpVerificat
   const otp = codeOf(boxes);
 
   const handleChangeText = (text: string, index: number) => {
-    setBoxes((current) => withBox(current, index, text));
-    if (text.length === 1 && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+    const typed = typeIntoBox(boxes, index, text);
+    setBoxes(typed.boxes);
+    if (typed.focus !== null) inputs.current[typed.focus]?.focus();
   };
 
   // The code goes on as the typed text: read as a number it would lose a leading zero.
@@ -61,8 +62,8 @@ export function OtpVerification({ route: { params } }: ScreenProps<'OtpVerificat
               inputs.current[index] = input;
             }}
             value={box}
+            // No length limit on the field: a pasted code must reach the handler whole.
             onChangeText={(text) => handleChangeText(text, index)}
-            maxLength={1}
             keyboardType="number-pad"
             autoFocus={index === 0}
             style={styles.box}

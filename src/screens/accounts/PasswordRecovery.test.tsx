@@ -74,7 +74,11 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('OtpVerification/Submit'));
     expect(toasts().at(-1)).toEqual(['error', 'Please enter all six digits of the OTP']);
     expect(recorder.requests).toHaveLength(1);
-    typeCode('046913');
+    // The whole code pasted into the first box fills all six.
+    fireEvent.changeText(screen.getByTestId('OtpVerification/Box1'), '046913');
+    expect(
+      [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`OtpVerification/Box${n}`).props.value),
+    ).toEqual([...'046913']);
     fireEvent.press(screen.getByTestId('OtpVerification/Submit'));
     await settle(() => screen.getByTestId('ResetPassword/PasswordInput'));
 

@@ -122,11 +122,13 @@ describe('the password change checks', () => {
   it.each([
     [['', 'n', 'n'], 'Please enter your old password'],
     [['o', '', ''], 'Please enter your new password'],
-    [['o', 'n', ''], 'Please enter your confirm password'],
-    [['o', 'new', 'new '], 'New password and confirm password not matched'],
-    [['o', 'New', 'new'], 'New password and confirm password not matched'],
-    [['o', 'n', 'n'], null],
-    [['same', 'same', 'same'], null],
+    [['o', 'n', 'n'], 'Password must be atleast 6 characters long'],
+    [['o', '12345', '12345'], 'Password must be atleast 6 characters long'],
+    [['o', 'newpass', ''], 'Please enter your confirm password'],
+    [['o', 'newpass', 'newpass '], 'New password and confirm password not matched'],
+    [['o', 'Newpass', 'newpass'], 'New password and confirm password not matched'],
+    [['o', '123456', '123456'], null],
+    [['samepass', 'samepass', 'samepass'], null],
   ] as const)('%j -> %s', ([oldPassword, newPassword, confirm], toast) => {
     expect(checkPasswordChange(oldPassword, newPassword, confirm)).toBe(toast);
   });

@@ -1,5 +1,6 @@
 import type { User } from '@/api/records';
 
+import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './registerRules';
 import { isEmail } from './rules';
 
 /** Indian mobile numbers only: an optional "+91" or "0", then ten digits starting with 6 to 9. */
@@ -127,7 +128,10 @@ export function menuRows(email: string | null | undefined): MenuRow[] {
   ];
 }
 
-/** The password change's checks, in order; nothing is trimmed and any non-empty password goes. */
+/**
+ * The password change's checks, in order; nothing is trimmed. The new password is held to the
+ * registration's length, so a change cannot weaken what sign-up asked for.
+ */
 export function checkPasswordChange(
   oldPassword: string,
   newPassword: string,
@@ -135,6 +139,7 @@ export function checkPasswordChange(
 ): string | null {
   if (!oldPassword) return 'Please enter your old password';
   if (!newPassword) return 'Please enter your new password';
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return SHORT_PASSWORD_TEXT;
   if (!confirmPassword) return 'Please enter your confirm password';
   if (newPassword !== confirmPassword) return 'New password and confirm password not matched';
   return null;

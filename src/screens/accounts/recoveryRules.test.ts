@@ -4,6 +4,7 @@ import {
   checkResetPassword,
   codeOf,
   codeRefusalOutcome,
+  typeIntoBox,
   withBox,
 } from './recoveryRules';
 
@@ -24,6 +25,47 @@ describe('recovery rules', () => {
     boxes = withBox(boxes, 2, '9');
     expect(codeOf(boxes)).toBe('019345');
     expect(checkCode(codeOf(boxes))).toBeNull();
+  });
+
+  const empty = ['', '', '', '', '', ''];
+  it.each([
+    ['one digit into the first box', empty, 0, '4', ['4', '', '', '', '', ''], 1],
+    [
+      'a digit into the last box',
+      ['1', '2', '3', '4', '5', ''],
+      5,
+      '6',
+      ['1', '2', '3', '4', '5', '6'],
+      null,
+    ],
+    ['a deletion', ['1', '2', '3', '', '', ''], 2, '', ['1', '2', '', '', '', ''], null],
+    [
+      'a whole code pasted into the first box',
+      empty,
+      0,
+      '012345',
+      ['0', '1', '2', '3', '4', '5'],
+      null,
+    ],
+    [
+      'a whole code pasted into a later box',
+      ['9', '9', '', '', '', ''],
+      3,
+      '012345',
+      ['0', '1', '2', '3', '4', '5'],
+      null,
+    ],
+    [
+      'a second digit typed into a filled box',
+      ['1', '', '', '', '', ''],
+      0,
+      '12',
+      ['1', '2', '', '', '', ''],
+      2,
+    ],
+    ['too much pasted into the fifth box', empty, 4, '7890', ['', '', '', '', '7', '8'], null],
+  ])('%s', (_case, boxes, index, text, expected, focus) => {
+    expect(typeIntoBox(boxes, index, text)).toEqual({ boxes: expected, focus });
   });
 
   it.each([

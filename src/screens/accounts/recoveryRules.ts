@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 
-import { MIN_PASSWORD_LENGTH } from './registerRules';
+import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './registerRules';
 
 export const CODE_LENGTH = 6;
 
@@ -22,6 +22,32 @@ export function withBox(boxes: readonly string[], index: number, text: string): 
   return boxes.map((box, at) => (at === index ? text : box));
 }
 
+/**
+ * The boxes after `text` lands in box `index`, and the box that takes the focus next (null: the
+ * focus stays). One character fills its box and moves on; deleting moves nothing. More at once
+ * is a paste (or a digit typed into a filled box): a whole code fills all six boxes from the
+ * first, a shorter run fills this box and the ones after it.
+ */
+export function typeIntoBox(
+  boxes: readonly string[],
+  index: number,
+  text: string,
+): { boxes: string[]; focus: number | null } {
+  const last = CODE_LENGTH - 1;
+  if (text.length <= 1) {
+    const focus = text.length === 1 && index < last ? index + 1 : null;
+    return { boxes: withBox(boxes, index, text), focus };
+  }
+  const characters = [...text];
+  const from = characters.length === CODE_LENGTH ? 0 : index;
+  const filled = [...boxes];
+  characters.slice(0, CODE_LENGTH - from).forEach((character, offset) => {
+    filled[from + offset] = character;
+  });
+  const reached = Math.min(from + characters.length - 1, last);
+  return { boxes: filled, focus: reached < last ? reached + 1 : null };
+}
+
 export function checkCode(code: string): string | null {
   return code.length === CODE_LENGTH ? null : 'Please enter all six digits of the OTP';
 }
@@ -41,6 +67,6 @@ export function codeRefusalOutcome(
 /** The reset screen asks for the new password once: no confirmation. */
 export function checkResetPassword(password: string): string | null {
   if (!password) return 'Enter password';
-  if (password.length < MIN_PASSWORD_LENGTH) return 'Password must be atleast 6 characters long';
+  if (password.length < MIN_PASSWORD_LENGTH) return SHORT_PASSWORD_TEXT;
   return null;
 }

@@ -4,6 +4,8 @@ import type { GoogleAccount, GoogleSignInFailure } from '@/platform/googleSignIn
 import { isEmail, isPhone } from './rules';
 
 export const MIN_PASSWORD_LENGTH = 6;
+/** Every screen that sets a password refuses a short one with the registration's words. */
+export const SHORT_PASSWORD_TEXT = 'Password must be atleast 6 characters long';
 export const NO_COUNTRY_TEXT = 'Select your country';
 
 /** The chooser opens the form with "emailtype"; every other value is the phone path. */
@@ -14,7 +16,7 @@ export function isEmailPath(signupwith: string | undefined): boolean {
 /** A new password typed twice: the checks the sign-up screens share, in their order. */
 export function checkNewPassword(password: string, confirmation: string): string | null {
   if (!password) return 'Enter password';
-  if (password.length < MIN_PASSWORD_LENGTH) return 'Password must be atleast 6 characters long';
+  if (password.length < MIN_PASSWORD_LENGTH) return SHORT_PASSWORD_TEXT;
   if (!confirmation) return 'Enter confirm password';
   if (password !== confirmation) return 'Password and Confirm Password Not Matched';
   return null;
