@@ -1,11 +1,14 @@
 import { makeStore } from '@/store';
 import { recordingFetch, unreachableFetch } from '@/test/network';
 
+import { errorText } from './errors';
+
 import { accountsApi } from './accounts';
 import { partnerApi } from './partner';
 import { partnerAccountsApi } from './partnerAccounts';
 import { playsApi } from './plays';
 import { resultsApi } from './results';
+import { listenForEndedSession } from './sessionEnd';
 import { walletApi } from './wallet';
 import { withdrawApi } from './withdraw';
 
@@ -558,5 +561,106 @@ describe('the request cache', () => {
     const after = select(store.getState());
     expect(after).toMatchObject({ data: { games: [] }, isError: false });
     expect(after.error).toBeUndefined();
+  });
+
+  describe('checks every reply against its schema', () => {
+    const arg = { accesstoken: T, id: 'u1', page: 1, limit: 8 };
+    const notice = { _id: 'n1', title: 'T', description: 'D', createdAt: '2024-01-01T00:00:00Z' };
+    const html = () =>
+      new Response('<!doctype html><p>Gateway</p>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
+
+    it.each([
+      ['a list that is not a list', () => ({ body: { notifications: { n1: notice } } })],
+      ['no list at all', () => ({ body: {} })],
+      ['a list of the wrong key', () => ({ body: { notices: [notice] } })],
+      ['a body that is not an object', () => ({ body: 'ok' })],
+      ['an HTML body', html],
+    ])('%s is a failure without a server text, and the last good reply stays', async (_c, bad) => {
+      let reply: () => Response | { body: unknown } = () => ({ body: { notifications: [notice] } });
+      global.fetch = recordingFetch(() => reply());
+      const store = makeStore();
+      const { getSingleUserNotification } = accountsApi.endpoints;
+      await store.dispatch(getSingleUserNotification.initiate(arg));
+      reply = bad;
+      await store.dispatch(getSingleUserNotification.initiate(arg, { forceRefetch: true }));
+      const entry = getSingleUserNotification.select(arg)(store.getState());
+      expect(entry.isError).toBe(true);
+      expect(errorText(entry.error)).toBe('Something went wrong');
+      expect(entry.data).toEqual({ notifications: [notice] });
+    });
+
+    it('leaves out the entries that do not match and shows the rest', async () => {
+      global.fetch = recordingFetch(() => ({
+        body: {
+          notifications: [
+            { ...notice, description: { html: '<b>x</b>' } },
+            { ...notice, _id: undefined, title: 'No id' },
+            { ...notice, _id: 'n2' },
+          ],
+        },
+      }));
+      const result = await makeStore().dispatch(
+        accountsApi.endpoints.getSingleUserNotification.initiate(arg),
+      );
+      expect(result.data).toEqual({ notifications: [{ ...notice, _id: 'n2' }] });
+    });
+  });
+
+  describe('tags', () => {
+    it('refreshes a mounted list when a change of its kind succeeds, and no other', async () => {
+      const stub = recordingFetch(({ method }) => ({
+        body: method === 'GET' ? { transactions: [], playbets: [] } : { message: 'done' },
+      }));
+      global.fetch = stub;
+      const store = makeStore();
+      const history = { accesstoken: T, userId: 1004, page: 1, limit: 10 };
+      store.dispatch(withdrawApi.endpoints.getHistory.initiate(history));
+      store.dispatch(playsApi.endpoints.getPlayHistory.initiate(T));
+      await jest.runAllTimersAsync();
+      expect(stub.requests).toHaveLength(2);
+
+      await store.dispatch(
+        walletApi.endpoints.transferWalletBalance.initiate({
+          accessToken: T,
+          body: { amount: '5', userid: 'u1' },
+        }),
+      );
+      await jest.runAllTimersAsync();
+      const gets = stub.requests
+        .filter((r) => r.method === 'GET')
+        .map((r) => new URL(r.url).pathname);
+      expect(gets).toEqual([
+        '/api/v1/user/getuserdeposit/',
+        '/api/v1/result/singleuser/playbets',
+        '/api/v1/user/getuserdeposit/',
+      ]);
+    });
+
+    it('marks the notices seen without asking for the inbox again', async () => {
+      const stub = recordingFetch(() => ({ body: { notifications: [] } }));
+      global.fetch = stub;
+      const store = makeStore();
+      const arg = { accesstoken: T, id: 'u1', page: 1, limit: 8 };
+      store.dispatch(accountsApi.endpoints.getSingleUserNotification.initiate(arg));
+      await jest.runAllTimersAsync();
+      await store.dispatch(
+        accountsApi.endpoints.checkNotificationSeen.initiate({ accessToken: T, id: 'u1' }),
+      );
+      await jest.runAllTimersAsync();
+      expect(stub.requests.map((r) => r.method)).toEqual(['GET', 'PUT']);
+    });
+  });
+
+  it('reports a refused token, and a refusal of a request that carried none not at all', async () => {
+    const ended = jest.fn();
+    const stop = listenForEndedSession(ended);
+    global.fetch = recordingFetch(() => ({ status: 401, body: { message: 'Session ended' } }));
+    await send('getPowerball', { accesstoken: T }, global.fetch);
+    await send('getAllCountry', null, global.fetch);
+    stop();
+    expect(ended.mock.calls).toEqual([[T, { message: 'Session ended' }]]);
   });
 });

@@ -243,13 +243,47 @@ describe('user actions without a server text', () => {
       'a login reply without the account',
       recordingFetch(() => ({ body: { token: 't', message: 'ok' } })),
     ],
+    [
+      'a login success without a token',
+      recordingFetch(() => ({ body: { user: { role: 'user' }, message: 'Logged in' } })),
+    ],
+    [
+      'a login success whose token is not a text',
+      recordingFetch(() => ({ body: { token: { t: 1 }, user: { role: 'user' }, message: 'ok' } })),
+    ],
+    [
+      'a login success of an HTML page',
+      recordingFetch(() => new Response('<html><body>Welcome</body></html>', { status: 200 })),
+    ],
   ])('reports "Something went wrong" on %s, lowering the busy flag', async (_case, stub) => {
     global.fetch = stub;
     const store = makeStore();
     await store.dispatch(login('a@b.test', 'pw'));
-    expect(store.getState().user).toMatchObject({ loading: false, error: 'Something went wrong' });
+    const { user } = store.getState();
+    expect(user).toMatchObject({ loading: false, error: 'Something went wrong' });
+    expect([user.message, user.accesstoken]).toEqual([undefined, undefined]);
     expect(secureStoreDouble.contents()).toEqual({});
   });
+
+  it.each([
+    ['register', () => register('N', 'n@x.test', 'pw'), { message: 'Registered' }, 'registerFail'],
+    ['loadProfile', () => loadProfile('t'), { user: { userId: { n: 1 } } }, 'loadUserFail'],
+    [
+      'loadAllNotification',
+      () => loadAllNotification('t', 'u'),
+      { notifications: 'none' },
+      'getAllNotificationFail',
+    ],
+  ])(
+    '%s reports a reply of the wrong form as "Something went wrong"',
+    async (_n, make, body, failType) => {
+      global.fetch = recordingFetch(() => ({ body }));
+      const actions = await run(make());
+      expect(actions.map((a) => a.type)).not.toContain('getaccesstoken');
+      expect(actions.at(-1)).toEqual({ type: failType, payload: 'Something went wrong' });
+      expect(secureStoreDouble.contents()).toEqual({});
+    },
+  );
 
   it.each([
     ['register', register('N', 'n@x.test', 'pw'), 'registerFail'],

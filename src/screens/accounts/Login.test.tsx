@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { withSandboxServer } from '@/test/network';
+import { recordingFetch, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 
@@ -49,6 +49,22 @@ describe('Login', () => {
     );
     expect(stack()).toEqual(['Login']);
     expect(screen.getByTestId('Login/Submit')).toBeTruthy();
+    expect(secureStoreDouble.contents()).toEqual({});
+  });
+
+  it('stays on the form and keeps nothing when a success carries no token', async () => {
+    global.fetch = recordingFetch(() => ({
+      body: { user: { role: 'user' }, message: 'Logged in successfully' },
+    }));
+    const { stack, store } = renderLogin();
+    await submit('aarav.sharma@example.com', 'Player@123');
+    await settle(() => expect(screen.getByTestId('Login/Submit')).toBeTruthy());
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(stack()).toEqual(['Login']);
+    expect(store.getState().user.accesstoken).toBeUndefined();
     expect(secureStoreDouble.contents()).toEqual({});
   });
 

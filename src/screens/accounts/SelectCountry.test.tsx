@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { recordingFetch } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -54,5 +55,32 @@ describe('SelectCountry', () => {
       country: { _id: 'c1', countryname: 'India' },
       signupwith: 'phonetype',
     });
+  });
+
+  it('says when the list failed, and asks again when the picker opens again', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let fail = true;
+    const recorder = recordingFetch(() =>
+      fail
+        ? { status: 500, body: { message: 'Countries are unavailable' } }
+        : { body: { currencies: [{ _id: 'c1', countryname: 'India' }] } },
+    );
+    global.fetch = recorder as typeof fetch;
+    const view = renderStack({ Register: Named, SelectCountry }, 'Register');
+    view.navigate('SelectCountry', { signupwith: 'emailtype' });
+    await act(() => jest.runAllTimersAsync());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Countries are unavailable' }),
+    );
+    expect(screen.queryAllByTestId(/^SelectCountry\/Country\//)).toEqual([]);
+
+    act(() => view.navigationRef.goBack());
+    fail = false;
+    toast.mockClear();
+    view.navigate('SelectCountry', { signupwith: 'emailtype' });
+    await act(() => jest.runAllTimersAsync());
+    expect(recorder.requests).toHaveLength(2);
+    expect(screen.getByTestId('SelectCountry/Country/India')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
