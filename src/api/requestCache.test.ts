@@ -1,9 +1,8 @@
 import { makeStore } from '@/store';
 import { recordingFetch, unreachableFetch } from '@/test/network';
 
-import { errorText } from './errors';
-
 import { accountsApi } from './accounts';
+import { errorText } from './errors';
 import { partnerApi } from './partner';
 import { partnerAccountsApi } from './partnerAccounts';
 import { playsApi } from './plays';
@@ -617,8 +616,8 @@ describe('the request cache', () => {
       global.fetch = stub;
       const store = makeStore();
       const history = { accesstoken: T, userId: 1004, page: 1, limit: 10 };
-      store.dispatch(withdrawApi.endpoints.getHistory.initiate(history));
-      store.dispatch(playsApi.endpoints.getPlayHistory.initiate(T));
+      void store.dispatch(withdrawApi.endpoints.getHistory.initiate(history));
+      void store.dispatch(playsApi.endpoints.getPlayHistory.initiate(T));
       await jest.runAllTimersAsync();
       expect(stub.requests).toHaveLength(2);
 
@@ -644,7 +643,7 @@ describe('the request cache', () => {
       global.fetch = stub;
       const store = makeStore();
       const arg = { accesstoken: T, id: 'u1', page: 1, limit: 8 };
-      store.dispatch(accountsApi.endpoints.getSingleUserNotification.initiate(arg));
+      void store.dispatch(accountsApi.endpoints.getSingleUserNotification.initiate(arg));
       await jest.runAllTimersAsync();
       await store.dispatch(
         accountsApi.endpoints.checkNotificationSeen.initiate({ accessToken: T, id: 'u1' }),
