@@ -160,7 +160,7 @@ describe('password recovery', () => {
     expect(check).toEqual({ status: 400, body: { message: RIGHT_CODE_NEEDS_PASSWORD } });
 
     const set = await call(sandbox, 'PUT', 'user/forgetpassword', {
-      body: { otp: code, password: 'fresh-pass' },
+      body: { otp: code, email: player.email, password: 'fresh-pass' },
     });
     expect(set.status).toBe(200);
     await expect(signIn(sandbox, player.email, player.password)).rejects.toThrow('401');
@@ -169,7 +169,7 @@ describe('password recovery', () => {
 
     // A used code does not work twice.
     const reuse = await call(sandbox, 'PUT', 'user/forgetpassword', {
-      body: { otp: code, password: 'other-pass' },
+      body: { otp: code, email: player.email, password: 'other-pass' },
     });
     expect(reuse.body.message).toBe(WRONG_OR_EXPIRED_CODE);
   });
@@ -207,10 +207,11 @@ describe('password recovery', () => {
   it('expires the code after ten minutes', async () => {
     const code = await askForCode();
     clock += 9 * 60 * 1000;
-    const inTime = await call(sandbox, 'PUT', 'user/forgetpassword', { body: { otp: code } });
-    expect(inTime.body.message).toBe(RIGHT_CODE_NEEDS_PASSWORD);
+    const check = () =>
+      call(sandbox, 'PUT', 'user/forgetpassword', { body: { otp: code, email: player.email } });
+    expect((await check()).body.message).toBe(RIGHT_CODE_NEEDS_PASSWORD);
     clock += 61 * 1000;
-    const late = await call(sandbox, 'PUT', 'user/forgetpassword', { body: { otp: code } });
+    const late = await check();
     expect(late.body.message).toBe(WRONG_OR_EXPIRED_CODE);
   });
 
@@ -242,6 +243,9 @@ describe('profile changes', () => {
     ['no key', {}, 400],
     ['two keys', { name: 'A', contact: '9123456789' }, 400],
     ['an empty name', { name: '' }, 400],
+    ['a name of blanks', { name: ' \t ' }, 400],
+    ['a name of 101 characters', { name: 'n'.repeat(101) }, 400],
+    ['an address of 255 characters', { contact: `${'a'.repeat(243)}@example.com` }, 400],
     ['another account’s login as contact', { contact: SEEDED_ACCOUNTS.partner.email }, 409],
     ['another account’s contact as login', { email: 'priya.nair@example.com' }, 409],
     ['a phone number as the login of an e-mail account', { email: '9123456789' }, 400],
@@ -252,7 +256,7 @@ describe('profile changes', () => {
   });
 
   it.each([
-    [{ name: '  ' }, 'name', '  '],
+    [{ name: '  Aarav  S.  ' }, 'name', 'Aarav  S.'],
     [{ contact: '9123456789' }, 'contact', '9123456789'],
     [{ email: 'aarav.new@example.com' }, 'email', 'aarav.new@example.com'],
   ])('applies %j', async (body, key, value) => {
@@ -273,10 +277,18 @@ describe('profile changes', () => {
       });
     };
 
-    const refused = await upload(new Blob(['hello'], { type: 'text/plain' }), 'notes.txt');
-    expect(refused.status).toBe(400);
+    for (const [bytes, type, name] of [
+      ['hello', 'text/plain', 'notes.txt'],
+      ['<html><script>alert(1)</script></html>', 'image/png', 'profile.png'],
+      ['', 'image/jpeg', 'profile.jpg'],
+      [png, 'image/jpeg', 'profile.jpg'],
+    ] as const) {
+      const refused = await upload(new Blob([bytes], { type }), name);
+      expect([name, type, refused.status]).toEqual([name, type, 400]);
+    }
+    expect(sandbox.state.users.find((u) => u.userId === 1004)!.avatar?.url).toBe('avatar-1004.png');
 
-    expect((await upload(new Blob([png], { type: 'image/jpeg' }), 'profile.jpg')).status).toBe(200);
+    expect((await upload(new Blob([png], { type: 'image/png' }), 'profile.jpg')).status).toBe(200);
     const { user } = (await call(sandbox, 'GET', 'user/profile', { token })).body;
     expect(user.avatar.url).toMatch(/^avatar-1004-[0-9a-f]+\.png$/);
     const served = await sandbox.fetch(`http://sandbox.test/uploads/${user.avatar.url}`);
@@ -286,20 +298,22 @@ describe('profile changes', () => {
 
   it('changes the password only with the right old one, keeping this session alone', async () => {
     const elsewhere = await signIn(sandbox, player.email, player.password);
-    const wrong = await call(sandbox, 'PUT', 'user/changepassword', {
-      token,
-      body: { oldPassword: 'guess', newPassword: 'n' },
-    });
+    const change = (oldPassword: string, newPassword: string) =>
+      call(sandbox, 'PUT', 'user/changepassword', { token, body: { oldPassword, newPassword } });
+    const wrong = await change('guess', 'newpass');
     expect(wrong).toEqual({ status: 400, body: { message: 'Old password is incorrect' } });
+    for (const short of ['n', '12345', '      ']) {
+      expect(await change(player.password, short)).toEqual({
+        status: 400,
+        body: { message: 'Password must be atleast 6 characters long' },
+      });
+    }
 
-    const right = await call(sandbox, 'PUT', 'user/changepassword', {
-      token,
-      body: { oldPassword: player.password, newPassword: 'n' },
-    });
+    const right = await change(player.password, 'newpass');
     expect(right.status).toBe(200);
     expect((await call(sandbox, 'GET', 'user/profile', { token })).status).toBe(200);
     expect((await call(sandbox, 'GET', 'user/profile', { token: elsewhere })).status).toBe(401);
-    await signIn(sandbox, player.email, 'n');
+    await signIn(sandbox, player.email, 'newpass');
   });
 });
 

@@ -36,6 +36,14 @@ export function hashSeedPassword(password: string): string {
   return hash;
 }
 
+/**
+ * What a password is checked against when no account has the login: the same hashing as a
+ * wrong password, so the time a refusal takes does not tell which logins exist.
+ */
+export function passwordHashOrDummy(stored: string | undefined): string {
+  return stored ?? hashSeedPassword('no account has this password');
+}
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
@@ -46,6 +54,26 @@ export async function verifyPassword(password: string, stored: string): Promise<
     p: Number(p),
   } as typeof SCRYPT);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export const DEFAULT_SESSION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+
+export interface SessionRules {
+  /** Milliseconds since the epoch. */
+  now: () => number;
+  /** How long a token holds after it was issued. */
+  lifetimeMs: number;
+}
+
+// Kept beside the state rather than in it: `reset()` replaces the data, not the sandbox's clock.
+const rulesOfState = new WeakMap<SandboxState, SessionRules>();
+
+export function setSessionRules(state: SandboxState, rules: SessionRules): void {
+  rulesOfState.set(state, rules);
+}
+
+function sessionRules(state: SandboxState): SessionRules {
+  return rulesOfState.get(state) ?? { now: Date.now, lifetimeMs: DEFAULT_SESSION_LIFETIME_MS };
 }
 
 /** A new opaque bearer token bound to the account. */
@@ -66,6 +94,11 @@ export function requireUser(c: Context, state: SandboxState): StoredUser {
   const token = bearerToken(c);
   if (token === undefined) fail(401, 'Please sign in to access this resource');
   const session = state.sessions.get(token);
+  const rules = sessionRules(state);
+  if (session && rules.now() - session.createdAt >= rules.lifetimeMs) {
+    state.sessions.delete(token);
+    fail(401, 'Your session has expired, please sign in again');
+  }
   const user = session && findUserById(state, session.accountId);
   if (!user) fail(401, 'Your session is invalid or has ended, please sign in again');
   return user;

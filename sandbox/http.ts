@@ -51,6 +51,19 @@ export function requireText(body: JsonObject, key: string, message: string): str
   return value;
 }
 
+export const MAX_NAME_LENGTH = 100;
+
+/** A name: trimmed, not blank, at most 100 characters; stored as trimmed. */
+export function requireName(body: JsonObject, key: string, message: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') fail(400, message);
+  const name = value.trim();
+  if (name.length > MAX_NAME_LENGTH) {
+    fail(400, `The ${key} can be at most ${MAX_NAME_LENGTH} characters long`);
+  }
+  return name;
+}
+
 export function optionalText(body: JsonObject, key: string): string | undefined {
   const value = body[key];
   if (value === undefined || value === null || value === '') return undefined;

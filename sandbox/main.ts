@@ -13,7 +13,14 @@ const port = Number(process.env.PORT || 8080);
 const uploadsDir = path.resolve(repoRoot, process.env.SANDBOX_UPLOADS_DIR || 'sandbox/uploads');
 const webDir = path.resolve(repoRoot, process.env.SANDBOX_WEB_DIR || 'dist');
 
-const sandbox = createSandbox({ files: diskFileStore(uploadsDir) });
+// Sessions last SANDBOX_SESSION_HOURS (7 days unless set), so a test can watch one expire.
+const sessionHours = Number(process.env.SANDBOX_SESSION_HOURS || 7 * 24);
+if (!(sessionHours > 0)) throw new Error('SANDBOX_SESSION_HOURS must be a positive number');
+
+const sandbox = createSandbox({
+  files: diskFileStore(uploadsDir),
+  sessionLifetimeMs: sessionHours * 60 * 60 * 1000,
+});
 const app = createServerApp({ sandbox, webDir });
 
 const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {

@@ -51,8 +51,10 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
   ]);
 }
 
+export type ImageKind = 'png' | 'jpg' | 'gif' | 'webp';
+
 /** Which image format the bytes are, by their magic number. */
-export function sniffImage(bytes: Uint8Array): 'png' | 'jpg' | 'gif' | 'webp' | undefined {
+export function sniffImage(bytes: Uint8Array): ImageKind | undefined {
   const starts = (...magic: number[]) => magic.every((byte, i) => bytes[i] === byte);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return 'png';
   if (starts(0xff, 0xd8, 0xff)) return 'jpg';

@@ -503,8 +503,13 @@ export function seedState(): SandboxState {
     ],
     sessions: new Map(),
     recoveryCodes: new Map(),
+    recoveryMails: new Map(),
+    recoveryGuesses: new Map(),
     outbox: [],
+    pendingLogins: new Set(),
+    nextUserId: 0,
   };
+  state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {
     user.rechargePaymentId = rechargePaymentIdFor(state, user.parentPartnerId ?? ADMIN_USER_ID);
   }

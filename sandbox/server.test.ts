@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createSandbox, SEEDED_ACCOUNTS } from './app';
 import { diskFileStore } from './files';
 import { createServerApp } from './server';
+import { signIn } from './testClient';
 
 let dir: string;
 beforeAll(() => {
@@ -63,4 +64,25 @@ it('exposes the recovery outbox and resets to the seed', async () => {
 
   expect((await post('/__sandbox/reset')).status).toBe(200);
   expect(sandbox.state.outbox).toEqual([]);
+});
+
+it("ends an account's sessions through the test controls", async () => {
+  const { sandbox, app } = server();
+  const token = await signIn(
+    sandbox,
+    SEEDED_ACCOUNTS.emailPlayer.email,
+    SEEDED_ACCOUNTS.emailPlayer.password,
+  );
+  const end = (email: string) =>
+    app.request('/__sandbox/end-sessions', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+  expect((await end('nobody@example.com')).status).toBe(404);
+  expect((await end(SEEDED_ACCOUNTS.emailPlayer.email)).status).toBe(200);
+  const profile = await app.request('/api/v1/user/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(profile.status).toBe(401);
 });

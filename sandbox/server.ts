@@ -4,7 +4,9 @@ import path from 'node:path';
 import { Hono } from 'hono';
 
 import type { Sandbox } from './app';
+import { endSessionsOf } from './auth';
 import { contentTypeOf } from './files';
+import { findUserByLogin } from './state';
 
 export interface ServerOptions {
   sandbox: Sandbox;
@@ -30,7 +32,8 @@ function readWebFile(webDir: string, urlPath: string): Uint8Array | undefined {
 
 /**
  * The one origin the browser sees: the API and uploads of the sandbox, the test-only controls
- * under /__sandbox/, and the web app, whose client-side routes all load index.html.
+ * under /__sandbox/ (reset, the outbox, ending an account's sessions), and the web app, whose
+ * client-side routes all load index.html.
  */
 export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
   const server = new Hono();
@@ -41,6 +44,14 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
     return c.json({ message: 'Sandbox reset to its seed' });
   });
   server.get('/__sandbox/outbox', (c) => c.json({ messages: sandbox.state.outbox }));
+  // Ends every session of an account, as a password change on another device would.
+  server.post('/__sandbox/end-sessions', async (c) => {
+    const { email } = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    const user = typeof email === 'string' ? findUserByLogin(sandbox.state, email) : undefined;
+    if (!user) return c.json({ message: 'No account with this login' }, 404);
+    endSessionsOf(sandbox.state, user._id);
+    return c.json({ message: `Sessions of ${user.email} ended` });
+  });
 
   server.all('/api/*', (c) => sandbox.app.fetch(c.req.raw));
   server.all('/uploads/*', (c) => sandbox.app.fetch(c.req.raw));

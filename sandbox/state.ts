@@ -9,6 +9,7 @@ import type {
   User,
   UserNotification,
 } from '../src/api/records';
+import type { EventLog } from './limits';
 
 /** An account as the server keeps it: the country by reference, the password only as a hash. */
 export interface StoredUser extends Omit<User, 'country'> {
@@ -62,7 +63,17 @@ export interface SandboxState {
   sessions: Map<string, Session>;
   /** Account `_id` to its one pending recovery code. */
   recoveryCodes: Map<string, RecoveryCode>;
+  /** Account `_id` to when codes were mailed to it, and to when wrong codes were tried for it. */
+  recoveryMails: EventLog;
+  recoveryGuesses: EventLog;
   outbox: OutboxMessage[];
+  /**
+   * Logins (as `contactKey` gives them) of registrations still hashing their password: taken
+   * already, so two registrations racing for one login cannot both pass the check.
+   */
+  pendingLogins: Set<string>;
+  /** The User ID the next registration gets; handed out before any waiting, so each is unique. */
+  nextUserId: number;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */
@@ -87,12 +98,12 @@ export const isPhone = (text: string) => PHONE_RULE.test(text);
 
 /**
  * The form under which logins and contacts are compared: addresses without case, phone numbers
- * without the separators people type, so "98765 43210" and "9876543210" are one account.
+ * by their digits alone, so "98765 43210", "(98765) 43210" and "9876543210" are one account.
  */
 export function contactKey(text: string | number | undefined): string {
   if (text === undefined) return '';
   const trimmed = String(text).trim();
-  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/[\s().-]/g, '');
+  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/\D/g, '');
 }
 
 export function findUserByLogin(state: SandboxState, login: string): StoredUser | undefined {
@@ -100,9 +111,14 @@ export function findUserByLogin(state: SandboxState, login: string): StoredUser 
   return key === '' ? undefined : state.users.find((user) => contactKey(user.email) === key);
 }
 
-/** Whether another account already uses the text as its login or its second contact. */
+/**
+ * Whether another account already uses the text as its login or its second contact, or a
+ * registration still under way has claimed it.
+ */
 export function contactTaken(state: SandboxState, text: string, exceptId?: string): boolean {
   const key = contactKey(text);
+  if (key === '') return false;
+  if (state.pendingLogins.has(key)) return true;
   return state.users.some(
     (user) =>
       user._id !== exceptId && (contactKey(user.email) === key || contactKey(user.contact) === key),

@@ -5,14 +5,16 @@ import {
   endSessionsOf,
   hashPassword,
   issueToken,
+  passwordHashOrDummy,
   requireUser,
   verifyPassword,
 } from '../auth';
 import type { Area } from '../context';
-import { fail, optionalText, readJson, requireText } from '../http';
-import { sniffImage } from '../png';
+import { fail, optionalText, readJson, requireName, requireText } from '../http';
+import { recentCount, recordEvent } from '../limits';
 import {
   ADMIN_USER_ID,
+  contactKey,
   contactTaken,
   findUserByLogin,
   findUserByUserId,
@@ -23,11 +25,16 @@ import {
   rechargePaymentIdFor,
   type StoredUser,
 } from '../state';
+import { readForm, readImagePart } from '../uploads';
 
 const MIN_PASSWORD_LENGTH = 6;
+const MAX_EMAIL_LENGTH = 254;
 const RECOVERY_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const RECOVERY_ATTEMPTS = 5;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Codes mailed to one account within an hour. */
+const RECOVERY_MAILS_PER_HOUR = 5;
+/** Wrong codes tried for one account within an hour, whichever of its codes they were meant for. */
+const RECOVERY_GUESSES_PER_HOUR = 10;
 
 /**
  * The idToken that the app's stand-in Google account chooser issues for an address. A real
@@ -38,9 +45,17 @@ export const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
 export const RIGHT_CODE_NEEDS_PASSWORD = 'Please enter new password ';
 export const WRONG_OR_EXPIRED_CODE = 'Incorrect OTP or OTP has been expired';
 
+/** Registration, the password change and the reset hold a new password to one rule. */
 function checkNewPassword(password: string): void {
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    fail(400, `Password must be at least ${MIN_PASSWORD_LENGTH} characters long`);
+  if (password.length < MIN_PASSWORD_LENGTH || password.trim() === '') {
+    fail(400, 'Password must be atleast 6 characters long');
+  }
+}
+
+/** A login or second contact: an e-mail address of at most 254 characters, or a phone number. */
+function checkContact(text: string): void {
+  if (isEmail(text) ? text.length > MAX_EMAIL_LENGTH : !isPhone(text)) {
+    fail(400, 'Please enter a valid email address or phone number');
   }
 }
 
@@ -58,22 +73,20 @@ export const accounts: Area = (api, { state, files, now }) => {
     const email = requireText(body, 'email', 'Please enter your email and password');
     const password = requireText(body, 'password', 'Please enter your email and password');
     const user = findUserByLogin(state, email);
-    // One answer for an unknown account and a wrong password, so logins cannot be probed.
-    if (!user || !(await verifyPassword(password, user.passwordHash))) {
-      fail(401, 'Invalid email or password');
-    }
+    // One answer, and the same hashing time, for an unknown account and a wrong password, so
+    // logins cannot be probed.
+    const matches = await verifyPassword(password, passwordHashOrDummy(user?.passwordHash));
+    if (!user || !matches) fail(401, 'Invalid email or password');
     const token = issueToken(state, user._id, now());
     return c.json({ token, user: publicUser(state, user), message: 'Logged in successfully' });
   });
 
   api.post('/user/register', async (c) => {
     const body = await readJson(c);
-    const name = requireText(body, 'name', 'Please enter your name');
+    const name = requireName(body, 'name', 'Please enter your name');
     const email = requireText(body, 'email', 'Please enter your email or phone number');
     const password = requireText(body, 'password', 'Please enter a password');
-    if (!isEmail(email) && !isPhone(email)) {
-      fail(400, 'Please enter a valid email address or phone number');
-    }
+    checkContact(email);
     checkNewPassword(password);
 
     const idToken = optionalText(body, 'idToken');
@@ -105,9 +118,18 @@ export const accounts: Area = (api, { state, files, now }) => {
     }
 
     if (contactTaken(state, email)) fail(409, 'User already exist');
+    // The login and the User ID are taken now, before the hashing lets another request in.
+    const login = contactKey(email);
+    state.pendingLogins.add(login);
+    const userId = state.nextUserId++;
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(password);
+    } finally {
+      state.pendingLogins.delete(login);
+    }
 
     const parent = findUserByUserId(state, parentPartnerId);
-    const userId = Math.max(...state.users.map((u) => u.userId)) + 1;
     const devicetoken = optionalText(body, 'devicetoken');
     const user: StoredUser = {
       _id: newId(),
@@ -128,7 +150,7 @@ export const accounts: Area = (api, { state, files, now }) => {
           : (parent?.parentPartnerId ?? ADMIN_USER_ID),
       rechargePaymentId: rechargePaymentIdFor(state, parentPartnerId),
       ...(devicetoken !== undefined ? { devicetoken } : {}),
-      passwordHash: await hashPassword(password),
+      passwordHash,
       createdAt: new Date(now()).toISOString(),
     };
     state.users.push(user);
@@ -145,6 +167,10 @@ export const accounts: Area = (api, { state, files, now }) => {
     if (!isEmail(user.email)) {
       fail(400, 'Password reset is available for accounts with email sign-up only');
     }
+    if (recentCount(state.recoveryMails, user._id, now()) >= RECOVERY_MAILS_PER_HOUR) {
+      fail(429, 'Too many codes asked for, please try again in an hour');
+    }
+    recordEvent(state.recoveryMails, user._id, now());
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // A new code replaces the pending one, so only the latest mail works.
     state.recoveryCodes.set(user._id, {
@@ -166,26 +192,26 @@ export const accounts: Area = (api, { state, files, now }) => {
   api.put('/user/forgetpassword', async (c) => {
     const body = await readJson(c);
     if (body.otp === undefined || body.otp === '') fail(400, 'Please enter the OTP');
-    const email = optionalText(body, 'email');
+    // A guess names its account, and counts against that account alone.
+    const email = requireText(body, 'email', 'Please enter your email');
     const password = body.password;
     const at = now();
 
-    for (const [accountId, pending] of state.recoveryCodes) {
-      if (pending.expiresAt <= at) state.recoveryCodes.delete(accountId);
+    const user = findUserByLogin(state, email);
+    if (!user) fail(400, WRONG_OR_EXPIRED_CODE);
+    if (recentCount(state.recoveryGuesses, user._id, at) >= RECOVERY_GUESSES_PER_HOUR) {
+      fail(429, 'Too many wrong codes, please try again in an hour');
     }
-    // With the address the code is checked against that account alone. Without it (the app's
-    // form sends none) every pending code is a candidate, and a wrong guess counts against all
-    // of them, so guessing stays as limited as with the address.
-    let candidates = [...state.recoveryCodes.values()];
-    if (email !== undefined) {
-      const user = findUserByLogin(state, email);
-      candidates = candidates.filter((pending) => pending.accountId === user?._id);
+    let pending = state.recoveryCodes.get(user._id);
+    if (pending && pending.expiresAt <= at) {
+      state.recoveryCodes.delete(user._id);
+      pending = undefined;
     }
-    const match = candidates.find((pending) => codeMatches(pending.code, body.otp));
-    if (!match) {
-      for (const pending of candidates) {
+    if (!pending || !codeMatches(pending.code, body.otp)) {
+      recordEvent(state.recoveryGuesses, user._id, at);
+      if (pending) {
         pending.attemptsLeft -= 1;
-        if (pending.attemptsLeft <= 0) state.recoveryCodes.delete(pending.accountId);
+        if (pending.attemptsLeft <= 0) state.recoveryCodes.delete(user._id);
       }
       fail(400, WRONG_OR_EXPIRED_CODE);
     }
@@ -194,8 +220,6 @@ export const accounts: Area = (api, { state, files, now }) => {
     }
     if (typeof password !== 'string') fail(400, 'password must be text');
     checkNewPassword(password);
-    const user = state.users.find((u) => u._id === match.accountId);
-    if (!user) fail(404, 'Account not found');
     user.passwordHash = await hashPassword(password);
     state.recoveryCodes.delete(user._id);
     endSessionsOf(state, user._id);
@@ -213,14 +237,12 @@ export const accounts: Area = (api, { state, files, now }) => {
     const keys = (['name', 'email', 'contact'] as const).filter((k) => body[k] !== undefined);
     if (keys.length !== 1) fail(400, 'Send exactly one of name, email or contact');
     const key = keys[0];
-    const value = requireText(body, key, `Please enter your ${key}`);
     if (key === 'name') {
-      user.name = value;
+      user.name = requireName(body, key, 'Please enter your name');
       return c.json({ message: 'Name updated successfully' });
     }
-    if (!isEmail(value) && !isPhone(value)) {
-      fail(400, 'Please enter a valid email address or phone number');
-    }
+    const value = requireText(body, key, `Please enter your ${key}`);
+    checkContact(value);
     if (contactTaken(state, value, user._id)) fail(409, 'Contact Already exist');
     if (key === 'email') {
       if (isEmail(value) !== isEmail(user.email)) {
@@ -235,19 +257,7 @@ export const accounts: Area = (api, { state, files, now }) => {
 
   api.post('/user/updateprofilepic', async (c) => {
     const user = requireUser(c, state);
-    let form: Record<string, string | File>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      fail(400, 'Send the picture as multipart form data');
-    }
-    const file = form.file;
-    if (file === undefined || typeof file === 'string') fail(400, 'Please choose a picture');
-    if (file.size > MAX_PICTURE_BYTES) fail(413, 'The picture is too large (5 MB at most)');
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    const declared = /^image\/(png|jpe?g|gif|webp)$/.exec(file.type)?.[1]?.replace('jpeg', 'jpg');
-    const kind = sniffImage(bytes) ?? declared;
-    if (kind === undefined) fail(400, 'Please upload a JPEG, PNG, GIF or WebP picture');
+    const { bytes, kind } = await readImagePart(await readForm(c.req), 'file');
     const fileName = `avatar-${user.userId}-${newId()}.${kind}`;
     files.write(fileName, bytes);
     user.avatar = { url: fileName };
@@ -262,6 +272,7 @@ export const accounts: Area = (api, { state, files, now }) => {
     if (!(await verifyPassword(oldPassword, user.passwordHash))) {
       fail(400, 'Old password is incorrect');
     }
+    checkNewPassword(newPassword);
     user.passwordHash = await hashPassword(newPassword);
     // The device that changed the password stays signed in; every other session ends.
     endSessionsOf(state, user._id, bearerToken(c));
