@@ -4,7 +4,7 @@ import { listOf, unread } from './check';
 import { API_PATHS } from './endpoints';
 import { CountrySchema, NotificationsReplySchema } from './schemas';
 import { encodeValue, query } from './url';
-import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+import { cacheReply, type PageOfArg, type Token, zarveloUserApi } from './zarveloUserApi';
 
 export const accountsApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
@@ -19,17 +19,7 @@ export const accountsApi = zarveloUserApi.injectEndpoints({
       responseSchema: cacheReply(v.object({ currencies: listOf(CountrySchema) })),
     }),
     getSingleUserNotification: build.query({
-      query: ({
-        accesstoken,
-        id,
-        page,
-        limit,
-      }: {
-        accesstoken: Token;
-        id: string;
-        page: number;
-        limit: number;
-      }) => ({
+      query: ({ accesstoken, id, page, limit }: PageOfArg) => ({
         url: `${API_PATHS.NOTIFICATION_API}${encodeValue(id)}/notifications${query({ page, limit })}`,
         token: accesstoken,
       }),

@@ -12,7 +12,7 @@ import {
   ServerMessageSchema,
 } from './schemas';
 import { joinPath, query } from './url';
-import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+import { cacheReply, type PageOfArg, type Token, zarveloUserApi } from './zarveloUserApi';
 
 type Id = string | number;
 
@@ -118,17 +118,7 @@ export const playsApi = zarveloUserApi.injectEndpoints({
       responseSchema: cacheReply(v.object({ powerDates: optional(listOf(PowerDateSchema)) })),
     }),
     getPowerDatesByTime: build.query({
-      query: ({
-        accesstoken,
-        id,
-        page,
-        limit,
-      }: {
-        accesstoken: Token;
-        id: string;
-        page: number;
-        limit: number;
-      }) => ({
+      query: ({ accesstoken, id, page, limit }: PageOfArg) => ({
         url: joinPath(API_PATHS.POWER_DATE_BY_TIME_API, id) + query({ page, limit }),
         token: accesstoken,
       }),

@@ -16,6 +16,14 @@ import { server } from './settings';
 /** The access token as screens hold it: absent before sign-in. */
 export type Token = string | null | undefined;
 
+/** The argument of a page of a list that one record's id names (an account's notices, ...). */
+export interface PageOfArg {
+  accesstoken: Token;
+  id: string;
+  page: number;
+  limit: number;
+}
+
 /** One request of the cache: its address (relative to `server` or whole), token and body. */
 export interface ApiRequest {
   url: string;
