@@ -110,7 +110,7 @@ describe('UpdateProfile', () => {
 
 describe('the editors against the server', () => {
   it.each([
-    ['ChangeName', EMAIL_PLAYER, '   ', 'Name', '   ', 'Name updated successfully'],
+    ['ChangeName', EMAIL_PLAYER, ' Aarav S. ', 'Name', 'Aarav S.', 'Name updated successfully'],
     [
       'ChangeLogin',
       EMAIL_PLAYER,
