@@ -52,9 +52,7 @@ async function swipeToEnd(page: Page) {
   await expect(titles.last()).toBeInViewport();
 }
 
-// Waits for the shared paging list, which shows a failed page's error and asks for it again only
-// after the player has touched the list; the inbox's own paging here does neither.
-test.fixme('the inbox says when the server fails, asks once per swipe and shows the notices once it answers', async ({
+test('the inbox says when the server fails, asks once per swipe and shows the notices once it answers', async ({
   page,
   keepScreenshot,
 }) => {

@@ -9,7 +9,7 @@ import { makeStore } from '@/store';
 import { getaccesstoken } from '@/store/actions';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { recordingFetch } from '@/test/network';
-import { waitForSandbox } from '@/test/waitForSandbox';
+import { settle } from '@/test/settle';
 
 import { Main } from './Main';
 
@@ -42,7 +42,7 @@ describe('a session the server has ended', () => {
     // The splash's pause, then Home's profile load and the sign-out's own pause.
     await act(() => jest.advanceTimersByTimeAsync(3100));
     await act(() => jest.advanceTimersByTimeAsync(1100));
-    await waitForSandbox(() => expect(screen.getByTestId('Login')).toBeTruthy());
+    await settle(() => expect(screen.getByTestId('Login')).toBeTruthy());
     // Every request that is still refused after the sign-out changes nothing more.
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('Login')).toBeTruthy();

@@ -5,8 +5,8 @@ import type { User } from '@/api/records';
 import { SelectCountry } from '@/screens/accounts/SelectCountry';
 import { UserProfile } from '@/screens/accounts/UserProfile';
 import { recordingFetch } from '@/test/network';
-import { renderProfileStack, settle } from '@/test/profileStack';
-import { Named, renderStack } from '@/test/stack';
+import { renderStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 /*
  * Replies of the wrong form, as a broken or hostile server sends them, against two screens: each
@@ -41,6 +41,13 @@ const errorOf = (reply: Reply) => {
 /** Everything the screen draws as text, so a test can look for a value that should not be there. */
 const drawnText = () => JSON.stringify(screen.toJSON());
 
+const openPicker = () =>
+  renderStack({
+    screens: { SelectCountry },
+    others: ['Register'],
+    road: ['Register', ['SelectCountry', { signupwith: 'emailtype' }]],
+  });
+
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,8 +55,7 @@ describe('the country picker under replies of the wrong form', () => {
   it.each(MALFORMED)('%s: says so once, lists nothing and asks once', async (_case, reply) => {
     const server = recordingFetch(reply);
     global.fetch = server as typeof fetch;
-    const view = renderStack({ Register: Named, SelectCountry }, 'Register');
-    view.navigate('SelectCountry', { signupwith: 'emailtype' });
+    openPicker();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(toasts()).toEqual([['error', errorOf(reply)]]);
     expect(screen.queryAllByTestId(/^SelectCountry\/Country\//)).toEqual([]);
@@ -68,8 +74,7 @@ describe('the country picker under replies of the wrong form', () => {
         ],
       },
     }));
-    const view = renderStack({ Register: Named, SelectCountry }, 'Register');
-    view.navigate('SelectCountry', { signupwith: 'emailtype' });
+    openPicker();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(
       screen.getAllByTestId(/^SelectCountry\/Country\//).map((row) => row.props.testID),
@@ -97,10 +102,10 @@ describe('the profile under replies of the wrong form', () => {
     async (_case, reply) => {
       const server = recordingFetch(reply);
       global.fetch = server as typeof fetch;
-      renderProfileStack({
+      renderStack({
         screens: { UserProfile },
         others: ['Home'],
-        road: [['Home'], ['UserProfile']],
+        road: ['Home', 'UserProfile'],
         token: 'tok',
         user: shown,
       });

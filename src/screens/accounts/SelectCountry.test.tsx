@@ -66,15 +66,18 @@ describe('SelectCountry', () => {
         : { body: { currencies: [{ _id: 'c1', countryname: 'India' }] } },
     );
     global.fetch = recorder as typeof fetch;
-    const view = renderStack({ Register: Named, SelectCountry }, 'Register');
-    view.navigate('SelectCountry', { signupwith: 'emailtype' });
+    const view = renderStack({
+      screens: { SelectCountry },
+      others: ['Register'],
+      road: ['Register', ['SelectCountry', { signupwith: 'emailtype' }]],
+    });
     await act(() => jest.runAllTimersAsync());
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Countries are unavailable' }),
     );
     expect(screen.queryAllByTestId(/^SelectCountry\/Country\//)).toEqual([]);
 
-    act(() => view.navigationRef.goBack());
+    view.goBack();
     fail = false;
     toast.mockClear();
     view.navigate('SelectCountry', { signupwith: 'emailtype' });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { User, UserNotification } from '@/api/records';
 import {
@@ -69,6 +70,9 @@ function stubServer(all: UserNotification[], failing: number[] = []) {
 }
 
 describe('Notification', () => {
+  beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it("pages through the player's notices, eight at a time, marking them seen", async () => {
     const { token, user } = sandboxAccount(sandbox, SEEDED_ACCOUNTS.emailPlayer.email);
     const sandboxFetch = global.fetch;
@@ -126,6 +130,9 @@ describe('Notification', () => {
     await settle(() => expect(pagesAsked(stub.requests)).toEqual([1, 2]));
     await settle(() => expect(screen.queryByTestId('Notification/MoreSpinner')).toBeNull());
     expect(shownTitles()).toHaveLength(8);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Server down' }),
+    );
     // The end still in view asks nothing more by itself; the player's next scroll does.
     endOfList();
     await settle();

@@ -7,8 +7,9 @@ export const NOTIFICATION_PAGE_LIMIT = 8;
 
 /**
  * The signed-in account's notices, page by page. Each mount starts over at page 1 and asks the
- * server again, even when the cache holds pages of an earlier visit. A failed page shows no
- * message: the list stays as it was.
+ * server again, even when the cache holds pages of an earlier visit. A failed page says so in a
+ * toast (the server's words, else the generic text) and the list stays as it was: an empty list
+ * alone would read as an inbox with nothing in it.
  */
 export function useNotificationInbox() {
   const dispatch = useAppDispatch();
@@ -34,6 +35,5 @@ export function useNotificationInbox() {
     onPage: () => {
       if (id) void checkNotificationSeen({ accessToken: accesstoken, id });
     },
-    failureText: () => null,
   });
 }
