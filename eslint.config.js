@@ -7,7 +7,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'sandbox/uploads/*', 'test-results/*'],
+    ignores: ['dist/*', '.bench/*', '.expo/*', 'node_modules/*', 'sandbox/uploads/*', 'test-results/*'],
   },
   expoConfig,
   {
