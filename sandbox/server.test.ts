@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,11 +7,17 @@ import { diskFileStore } from './files';
 import { createServerApp } from './server';
 import { signIn } from './testClient';
 
+const HASH = '5fd06ad5484e06ced0719e347ad06b04';
+
 let dir: string;
 beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'sandbox-server-'));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+  mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(dir, `_expo/static/js/web/index-${HASH}.js`), 'console.log(2)');
+  mkdirSync(path.join(dir, 'assets/assets/fonts'), { recursive: true });
+  writeFileSync(path.join(dir, `assets/assets/fonts/Face.${HASH}.woff2`), 'font');
   writeFileSync(path.join(tmpdir(), 'sandbox-secret.txt'), 'secret');
 });
 afterAll(() => {
@@ -38,6 +44,49 @@ it.each([
   const body = await response.text();
   if (text) expect(body).toBe(text);
   expect(body).not.toContain('secret');
+});
+
+describe('caching of the web app', () => {
+  it.each([`/_expo/static/js/web/index-${HASH}.js`, `/assets/assets/fonts/Face.${HASH}.woff2`])(
+    'keeps the content-named %s for good',
+    async (url) => {
+      const response = await server().app.request(url);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
+    },
+  );
+
+  it.each(['/', '/Home/deep/route', '/bundle.js'])(
+    'has %s revalidated, answering 304 while it is unchanged',
+    async (url) => {
+      const app = server().app;
+      const first = await app.request(url);
+      expect(first.headers.get('Cache-Control')).toBe('no-cache');
+      const etag = first.headers.get('ETag');
+      expect(etag).toMatch(/^".+"$/);
+
+      const again = await app.request(url, { headers: { 'If-None-Match': etag! } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+
+      const stale = await app.request(url, { headers: { 'If-None-Match': '"old"' } });
+      expect(stale.status).toBe(200);
+      expect((await stale.text()).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('gives a changed file a new ETag', async () => {
+    const app = server().app;
+    const before = (await app.request('/index.html')).headers.get('ETag');
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app 2</title>');
+    try {
+      const after = await app.request('/', { headers: { 'If-None-Match': before! } });
+      expect(after.status).toBe(200);
+      expect(after.headers.get('ETag')).not.toBe(before);
+    } finally {
+      writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    }
+  });
 });
 
 it('serves seed pictures from the uploads folder on disk', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -31,6 +32,25 @@ function readWebFile(webDir: string, urlPath: string): Uint8Array | undefined {
 }
 
 /**
+ * The export names its bundles and assets after their content (`index-<md5>.js`,
+ * `logo.<md5>.png`), so a changed file is a new address and these may be kept for good.
+ */
+const HASHED_ASSET = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[^/]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function etagOf(bytes: Uint8Array): string {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+}
+
+function sameEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
+}
+
+/**
  * The one origin the browser sees: the API and uploads of the sandbox, the test-only controls
  * under /__sandbox/ (reset, the outbox, ending an account's sessions), and the web app, whose
  * client-side routes all load index.html.
@@ -59,16 +79,28 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
   server.get('*', (c) => {
     if (root === undefined) return c.text('Not found', 404);
     const asked = readWebFile(root, c.req.path);
-    if (asked !== undefined) {
-      return c.body(new Uint8Array(asked), 200, { 'Content-Type': contentTypeOf(c.req.path) });
+    if (asked !== undefined && HASHED_ASSET.test(c.req.path)) {
+      return c.body(new Uint8Array(asked), 200, {
+        'Content-Type': contentTypeOf(c.req.path),
+        'Cache-Control': IMMUTABLE,
+      });
     }
+    // Anything else keeps its address across exports: the browser asks again each time and
+    // gets a 304 while the file is unchanged.
+    const revalidated = (bytes: Uint8Array, contentType: string) => {
+      const etag = etagOf(bytes);
+      const headers = { 'Cache-Control': 'no-cache', ETag: etag };
+      if (sameEtag(c.req.header('If-None-Match'), etag)) return c.body(null, 304, headers);
+      return c.body(new Uint8Array(bytes), 200, { ...headers, 'Content-Type': contentType });
+    };
+    if (asked !== undefined) return revalidated(asked, contentTypeOf(c.req.path));
     // A missing asset is a 404; any other path is a route of the single-page app.
     if (path.extname(c.req.path) !== '' && !c.req.path.endsWith('.html')) {
       return c.text('Not found', 404);
     }
     const index = readWebFile(root, '/index.html');
     if (index === undefined) return c.text('The web app has not been exported', 404);
-    return c.body(new Uint8Array(index), 200, { 'Content-Type': 'text/html; charset=utf-8' });
+    return revalidated(index, 'text/html; charset=utf-8');
   });
 
   return server;
