@@ -1,6 +1,4 @@
-import type { FontSource } from 'expo-font';
-
-/** Font family names; each equals its file name without the extension, which is how expo-font registers it. */
+/** Font family names; each equals its file name without the extension. */
 export const FONT = Object.freeze({
   HELVETICA_BOLD: 'Helvetica-Bold',
   HELVETICA_REGULAR: 'Helvetica',
@@ -15,22 +13,23 @@ export const FONT = Object.freeze({
 
 export type FontKey = keyof typeof FONT;
 
-/** The font file shipped for each family. */
-export const fonts: Readonly<Record<FontKey, FontSource>> = Object.freeze({
-  HELVETICA_BOLD: require('../../assets/fonts/Helvetica-Bold.ttf'),
-  HELVETICA_REGULAR: require('../../assets/fonts/Helvetica.ttf'),
-  SF_PRO_MEDIUM: require('../../assets/fonts/SFPRO-MEDIUM.otf'),
-  SF_PRO_REGULAR: require('../../assets/fonts/SFPRO-REGULAR.otf'),
-  Montserrat_Bold: require('../../assets/fonts/Montserrat-Bold.ttf'),
-  Montserrat_Regular: require('../../assets/fonts/Montserrat-Regular.ttf'),
-  Montserrat_SemiBold: require('../../assets/fonts/Montserrat-SemiBold.ttf'),
-  ZCOOL_Regular: require('../../assets/fonts/ZCOOL-Regular.ttf'),
-  ELEPHANT: require('../../assets/fonts/Elephant.ttf'),
-});
+/** The family of each icon set's font, cut down to the glyphs the app draws. */
+export const ICON_FONT = Object.freeze({
+  Ionicons: 'Ionicons-Subset',
+  MaterialCommunityIcons: 'MaterialCommunityIcons-Subset',
+} as const);
 
-/** The map expo-font takes: family name to file. */
-export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze(
-  Object.fromEntries(
-    (Object.keys(FONT) as FontKey[]).map((key) => [FONT[key], fonts[key]] as const),
-  ),
-);
+export type FontFamily = (typeof FONT)[FontKey] | (typeof ICON_FONT)[keyof typeof ICON_FONT];
+
+/**
+ * What the splash and the sign-in screen draw with. Nothing draws until these are in; the other
+ * families load after the first screen, before any other screen opens.
+ */
+export const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = Object.freeze([
+  FONT.Montserrat_SemiBold,
+  FONT.Montserrat_Regular,
+  FONT.Montserrat_Bold,
+  FONT.ELEPHANT,
+  FONT.ZCOOL_Regular,
+  ICON_FONT.Ionicons,
+]);

@@ -1,7 +1,8 @@
 export { type ColorName, COLORS, TINTS } from './colors';
-export { FONT, type FontKey, fontMap, fonts } from './fonts';
+export { fontFiles } from './fontFiles';
+export { FIRST_SCREEN_FAMILIES, FONT, type FontFamily, type FontKey, ICON_FONT } from './fonts';
 export { hp, SHADOWS, SIZES, UNITS, wp } from './sizes';
-export { loadFonts, useAppFonts } from './useAppFonts';
+export { loadFirstScreenFonts, loadOtherFonts, useAppFonts } from './useAppFonts';
 
 /** Screens load their pictures from assets/image directly; these stay empty on purpose. */
 export const images = Object.freeze({});

@@ -1,4 +1,4 @@
-import { COLORS, FONT, fontMap, fonts, hp, wp } from '@/theme';
+import { COLORS, FONT, fontFiles, hp, ICON_FONT, wp } from '@/theme';
 
 const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const RGBA = /^rgba\((\d{1,3}), ?(\d{1,3}), ?(\d{1,3}), ?(0|1|0?\.\d+)\)$/;
@@ -59,9 +59,10 @@ describe('FONT', () => {
       ZCOOL_Regular: 'ZCOOL-Regular',
       ELEPHANT: 'Elephant',
     });
-    expect(Object.keys(fonts).sort()).toEqual(Object.keys(FONT).sort());
-    expect(Object.keys(fontMap).sort()).toEqual(Object.values(FONT).sort());
-    for (const source of Object.values(fontMap)) expect(source).toBeTruthy();
+    expect(Object.keys(fontFiles).sort()).toEqual(
+      [...Object.values(FONT), ...Object.values(ICON_FONT)].sort(),
+    );
+    for (const source of Object.values(fontFiles)) expect(source).toBeTruthy();
   });
 });
 
