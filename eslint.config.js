@@ -7,7 +7,14 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/*', '.bench/*', '.expo/*', 'node_modules/*', 'sandbox/uploads/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      '.bench/*',
+      '.expo/*',
+      'node_modules/*',
+      'sandbox/uploads/*',
+      'test-results/*',
+    ],
   },
   expoConfig,
   {
@@ -34,6 +41,19 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      // A whole icon set ships every glyph and its font: draw icons through the Icon component.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Use Icon from @/components; add the name to src/components/icon/icons.json.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

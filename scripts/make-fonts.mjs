@@ -75,7 +75,7 @@ ${body}
 } as const;
 
 export type IconSet = keyof typeof GLYPHS;
-export type IconName<Set extends IconSet> = keyof (typeof GLYPHS)[Set];
+export type GlyphName<Set extends IconSet> = keyof (typeof GLYPHS)[Set];
 `;
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(glyphsFile)) ?? {};

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS, hp, UNITS, wp } from '@/theme';
+
+import { Icon } from './icon/Icon';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -18,7 +19,7 @@ export function BackButton({ onPress, testID }: BackButtonProps) {
       accessibilityLabel="Back"
       testID={testID}
     >
-      <Ionicons name="chevron-back" size={hp(3)} color={COLORS.black} />
+      <Icon set="Ionicons" name="chevron-back" size={hp(3)} color={COLORS.black} />
     </TouchableOpacity>
   );
 }

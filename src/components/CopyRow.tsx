@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { copyWithToast } from './copy';
+import { Icon } from './icon/Icon';
 
 export interface CopyRowProps {
   label: string;
@@ -36,7 +36,7 @@ export function CopyRow({ label, value, numberOfLines = 2, testID }: CopyRowProp
           accessibilityLabel={`Copy ${label}`}
           testID={`${testID}/Copy`}
         >
-          <Ionicons name="copy-outline" size={hp(2.5)} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="copy-outline" size={hp(2.5)} color={COLORS.darkGray} />
         </Pressable>
       ) : (
         <View style={styles.noButton} />

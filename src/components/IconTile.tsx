@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, hp } from '@/theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { type GlyphName, Icon } from './icon/Icon';
+
+export type IconName = GlyphName<'Ionicons'>;
 
 const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
 
@@ -22,7 +23,7 @@ export function GradientTile({ children }: { children: ReactNode }) {
 export function IconTile({ icon }: { icon: IconName }) {
   return (
     <GradientTile>
-      <Ionicons name={icon} size={hp(3)} color={COLORS.white_s} />
+      <Icon set="Ionicons" name={icon} size={hp(3)} color={COLORS.white_s} />
     </GradientTile>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
 import { Background } from './Background';
 import { BottomSheet, sheetStyles, SheetTitle } from './BottomSheet';
+import { Icon } from './icon/Icon';
 
 export interface MainBackgroundWithoutScrollviewProps {
   title?: string;
@@ -67,7 +67,7 @@ export function MainBackgroundWithoutScrollview({
                 accessibilityLabel="Menu"
                 testID="MainBackgroundWithoutScrollview/MenuButton"
               >
-                <Ionicons name="menu" size={hp(3)} color={COLORS.white_s} />
+                <Icon set="Ionicons" name="menu" size={hp(3)} color={COLORS.white_s} />
               </TouchableOpacity>
             )}
           </View>

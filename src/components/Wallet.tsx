@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import type { User, UserWallet } from '@/api/records';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { GradientText } from './GradientText';
+import { Icon } from './icon/Icon';
 import { walletAmountText } from './walletAmount';
 
 export interface WalletProps {
@@ -36,7 +36,7 @@ export function Wallet({ wallet }: WalletProps) {
         </Text>
       </View>
       <View style={styles.iconTile}>
-        <Ionicons name="wallet" size={hp(3)} color={COLORS.darkGray} />
+        <Icon set="Ionicons" name="wallet" size={hp(3)} color={COLORS.darkGray} />
       </View>
       <GradientText
         style={styles.amount}

@@ -5,6 +5,7 @@ export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './B
 export { copyWithToast } from './copy';
 export { CopyRow, type CopyRowProps } from './CopyRow';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
+export { type GlyphName, Icon, type IconProps, type IconSet } from './icon/Icon';
 export { GradientTile, type IconName, IconTile } from './IconTile';
 export { Loading, type LoadingProps } from './Loading';
 export { LoginBackground } from './LoginBackground';

@@ -1,5 +1,3 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
 
 import type { EndpointName } from '@/api/endpoints';
@@ -7,6 +5,7 @@ import { uploadFileAddress, type UploadFolder } from '@/api/files';
 import type { partnerAccountsApi } from '@/api/partnerAccounts';
 import type { PaymentAccount, PaymentKind, RechargeModule } from '@/api/records';
 import type { RouteName } from '@/app/routeParams';
+import type { GlyphName } from '@/components';
 
 /**
  * The six payment kinds, one entry each, from which the deposit screens, the withdrawal forms
@@ -14,7 +13,6 @@ import type { RouteName } from '@/app/routeParams';
  */
 export type PaymentKindKey = 'upi' | 'bank' | 'paypal' | 'skrill' | 'crypto' | 'other';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type PartnerAccountEndpoint = keyof typeof partnerAccountsApi.endpoints;
 
 /** A text input of a form: its label, the body key it fills and how it is checked. */
@@ -77,7 +75,7 @@ export interface PaymentKindSpec {
   /** The kind's name on its cards and method buttons. */
   label: string;
   /** The kind's picture, or for the free-form kind a glyph of the icon font. */
-  logo: { image: ImageSourcePropType } | { glyph: GlyphName };
+  logo: { image: ImageSourcePropType } | { glyph: GlyphName<'MaterialCommunityIcons'> };
   /** Where the server keeps the kind's QR-code pictures; none for the kinds without one. */
   qrFolder: UploadFolder | null;
   /** The account card, on the deposit screens and the partner's lists. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { COLORS, hp, wp } from '@/theme';
 
+import { Icon } from '../icon/Icon';
 import type { IconName } from '../IconTile';
 import { rowStyles } from './rowStyles';
 
@@ -20,7 +20,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
 export function FormField({ icon, testID, trailing, outlined, ...inputProps }: FormFieldProps) {
   return (
     <View style={[styles.row, outlined ? styles.outlined : undefined]}>
-      <Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />
+      <Icon set="Ionicons" name={icon} size={hp(3)} color={COLORS.darkGray} />
       <TextInput
         {...inputProps}
         testID={testID}
@@ -51,7 +51,8 @@ export function PasswordField({ testID, ...props }: PasswordFieldProps) {
           testID={`${testID}Visibility`}
           hitSlop={hp(1)}
         >
-          <Ionicons
+          <Icon
+            set="Ionicons"
             name={visible ? 'eye-outline' : 'eye-off-outline'}
             size={hp(3)}
             color={COLORS.darkGray}
@@ -110,7 +111,7 @@ export interface ChoiceFieldProps {
 export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) {
   return (
     <BarButton
-      leading={<Ionicons name={icon} size={hp(3)} color={COLORS.darkGray} />}
+      leading={<Icon set="Ionicons" name={icon} size={hp(3)} color={COLORS.darkGray} />}
       label={label}
       trailing={<ChoiceChevron />}
       onPress={onPress}
@@ -125,7 +126,7 @@ export function ChoiceField({ icon, label, onPress, testID }: ChoiceFieldProps) 
 export function ChoiceChevron() {
   return (
     <View style={styles.chevron}>
-      <Ionicons name="chevron-down" size={hp(2)} color={COLORS.white_s} />
+      <Icon set="Ionicons" name="chevron-down" size={hp(2)} color={COLORS.white_s} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { COLORS, FONT, hp, wp } from '@/theme';
+
+import { Icon } from '../icon/Icon';
 
 function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
@@ -62,7 +63,7 @@ export function FileField({ label, fileLabel, onPress, testID }: FileFieldProps)
         <Text style={styles.fileLabel} numberOfLines={1} testID={`${testID}Label`}>
           {fileLabel}
         </Text>
-        <Ionicons name="cloud-upload-outline" size={hp(3)} color={COLORS.darkGray} />
+        <Icon set="Ionicons" name="cloud-upload-outline" size={hp(3)} color={COLORS.darkGray} />
       </View>
     </Pressable>
   );

@@ -2,15 +2,15 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ICON_FONT } from '@/theme';
 
-import { GLYPHS, type IconName, type IconSet } from './glyphs';
+import { type GlyphName, GLYPHS, type IconSet } from './glyphs';
 
-export type { IconName, IconSet };
+export type { GlyphName, IconSet };
 
 const FAMILY: Readonly<Record<IconSet, string>> = ICON_FONT;
 
 export interface IconProps<Set extends IconSet> {
   set: Set;
-  name: IconName<Set>;
+  name: GlyphName<Set>;
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;

@@ -9,6 +9,8 @@ export const GLYPHS = {
     'chevron-back': 0xf229,
     'chevron-down': 0xf232,
     'chevron-forward': 0xf23b,
+    'cloud-upload-outline': 0xf260,
+    'copy-outline': 0xf290,
     'eye-off-outline': 0xf2e8,
     'eye-outline': 0xf2ea,
     'location-outline': 0xf3c5,
@@ -31,6 +33,7 @@ export const GLYPHS = {
   MaterialCommunityIcons: {
     account: 0xf0004,
     'chevron-right': 0xf0142,
+    'contactless-payment-circle': 0xf0321,
     'form-textbox-password': 0xf07f5,
     'gamepad-variant': 0xf0297,
     handshake: 0xf1218,
@@ -46,4 +49,4 @@ export const GLYPHS = {
 } as const;
 
 export type IconSet = keyof typeof GLYPHS;
-export type IconName<Set extends IconSet> = keyof (typeof GLYPHS)[Set];
+export type GlyphName<Set extends IconSet> = keyof (typeof GLYPHS)[Set];

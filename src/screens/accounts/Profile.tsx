@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { signOut } from '@/api/signOut';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, SheetHandle, Wallet } from '@/components';
+import { Icon, type IconName, Loading, SheetHandle, Wallet } from '@/components';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
@@ -62,7 +60,7 @@ export function Profile() {
 }
 
 interface SheetRowProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;
@@ -71,9 +69,9 @@ interface SheetRowProps {
 function SheetRow({ icon, label, onPress, testID }: SheetRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Ionicons name={icon} size={hp(3)} color={COLORS.white_s} />
+      <Icon set="Ionicons" name={icon} size={hp(3)} color={COLORS.white_s} />
       <Text style={styles.rowLabel}>{label}</Text>
-      <Ionicons name="chevron-forward" size={hp(3)} color={COLORS.white_s} />
+      <Icon set="Ionicons" name="chevron-forward" size={hp(3)} color={COLORS.white_s} />
     </Pressable>
   );
 }

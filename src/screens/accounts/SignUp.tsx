@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
+import { Icon, type IconName } from '@/components';
 import { showAlert } from '@/platform/alert';
 import {
   checkPlayServices,
@@ -16,8 +16,6 @@ import { COLORS, FONT, hp, TINTS, wp } from '@/theme';
 
 import { AuthSheet } from './components/AuthSheet';
 import { googleFailureAlert } from './registerRules';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function ChoiceButton(props: {
   icon: IconName;
@@ -32,7 +30,7 @@ function ChoiceButton(props: {
       testID={props.testID}
       accessibilityRole="button"
     >
-      <Ionicons name={props.icon} size={hp(3)} color={COLORS.blue} />
+      <Icon set="Ionicons" name={props.icon} size={hp(3)} color={COLORS.blue} />
       <Text style={styles.buttonLabel}>{props.title}</Text>
     </Pressable>
   );

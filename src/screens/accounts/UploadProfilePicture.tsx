@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { PROFILE_PICTURE_NAME, uploadProfilePicture } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
-import { GradientText, Loading } from '@/components';
+import { GradientText, Icon, Loading } from '@/components';
 import { useSubmit } from '@/components/form';
 import { ImageResizeError, useImagePick } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
@@ -50,7 +49,7 @@ export function UploadProfilePicture() {
               accessibilityLabel="Upload"
               testID="UploadProfilePicture/Send"
             >
-              <Ionicons name="send" size={hp(3)} color={COLORS.white_s} />
+              <Icon set="Ionicons" name="send" size={hp(3)} color={COLORS.white_s} />
             </Pressable>
           )}
         </View>

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { loadAllAboutUs } from '@/api/userActions';
-import { Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { Icon, Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
@@ -29,7 +28,7 @@ export function AboutUs() {
   return (
     <MainBackgroundWithoutScrollview title="About Us">
       <View style={styles.searchRow}>
-        <MaterialCommunityIcons name="magnify" size={hp(3)} color={COLORS.darkGray} />
+        <Icon set="MaterialCommunityIcons" name="magnify" size={hp(3)} color={COLORS.darkGray} />
         <TextInput
           style={styles.searchInput}
           placeholder="Search"

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 const userImage = require('../../../assets/image/dark_user.png');
@@ -36,11 +36,11 @@ export function TempScreen() {
     <View style={styles.screen} testID="TempScreen">
       <View style={styles.topRow}>
         <NeuMorph size={BUTTON_SIZE} testID="TempScreen/Back">
-          <Ionicons name="arrow-back" size={ICON_SIZE} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="arrow-back" size={ICON_SIZE} color={COLORS.darkGray} />
         </NeuMorph>
         <Text style={styles.label}>PLAYING NOW</Text>
         <NeuMorph size={BUTTON_SIZE} testID="TempScreen/Menu">
-          <Ionicons name="menu" size={ICON_SIZE} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="menu" size={ICON_SIZE} color={COLORS.darkGray} />
         </NeuMorph>
       </View>
       <View style={styles.coverRow}>
@@ -57,13 +57,13 @@ export function TempScreen() {
       </View>
       <View style={styles.controls}>
         <NeuMorph size={BUTTON_SIZE}>
-          <Ionicons name="play-back" size={ICON_SIZE} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="play-back" size={ICON_SIZE} color={COLORS.darkGray} />
         </NeuMorph>
         <NeuMorph size={BUTTON_SIZE}>
-          <Ionicons name="pause" size={ICON_SIZE} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="pause" size={ICON_SIZE} color={COLORS.darkGray} />
         </NeuMorph>
         <NeuMorph size={BUTTON_SIZE}>
-          <Ionicons name="play-forward" size={ICON_SIZE} color={COLORS.darkGray} />
+          <Icon set="Ionicons" name="play-forward" size={ICON_SIZE} color={COLORS.darkGray} />
         </NeuMorph>
       </View>
     </View>

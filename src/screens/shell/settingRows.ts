@@ -1,17 +1,15 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import type { GlyphName } from '@/components';
 
 /** The routes that take no params: the menu passes none. */
 type PlainRoute = {
   [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
 }[RouteName];
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export type SettingIcon = { glyph: GlyphName } | { picture: ImageSourcePropType };
+export type SettingIcon =
+  { glyph: GlyphName<'MaterialCommunityIcons'> } | { picture: ImageSourcePropType };
 
 export interface SettingRow {
   /** The row's part of its testID, `Setting/<name>`. */

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components';
 import { type IconName, IconTile } from '@/components';
 import { BarButton, rowStyles } from '@/components/form';
 import { COLORS, hp } from '@/theme';
@@ -19,7 +19,7 @@ export function ProfileRow({ icon, label, onPress, testID }: ProfileRowProps) {
     <BarButton
       leading={<IconTile icon={icon} />}
       label={label}
-      trailing={<Ionicons name="chevron-forward" size={hp(3)} color={COLORS.darkGray} />}
+      trailing={<Icon set="Ionicons" name="chevron-forward" size={hp(3)} color={COLORS.darkGray} />}
       onPress={onPress}
       testID={testID}
     />

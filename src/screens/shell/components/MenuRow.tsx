@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { GradientTile } from '@/components';
+import { GradientTile, Icon } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import type { SettingIcon } from '../settingRows';
@@ -25,7 +24,12 @@ export function MenuRow({ label, icon, onPress, testID }: MenuRowProps) {
     >
       <GradientTile>
         {'glyph' in icon ? (
-          <MaterialCommunityIcons name={icon.glyph} size={hp(3)} color={COLORS.white_s} />
+          <Icon
+            set="MaterialCommunityIcons"
+            name={icon.glyph}
+            size={hp(3)}
+            color={COLORS.white_s}
+          />
         ) : (
           <Image source={icon.picture} style={styles.picture} resizeMode="contain" />
         )}
@@ -33,7 +37,12 @@ export function MenuRow({ label, icon, onPress, testID }: MenuRowProps) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={hp(3)} color={COLORS.darkGray} />
+      <Icon
+        set="MaterialCommunityIcons"
+        name="chevron-right"
+        size={hp(3)}
+        color={COLORS.darkGray}
+      />
     </TouchableOpacity>
   );
 }
