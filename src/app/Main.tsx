@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toast';
@@ -11,12 +11,21 @@ import { useEndedSessionSignOut } from './useEndedSessionSignOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Each screen waits for its own code on its own: the stack and the screens below stay drawn. */
+function ScreenLoading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 export function Main() {
   const navigationRef = useNavigationContainerRef();
   useEndedSessionSignOut(navigationRef);
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={ScreenLoading}
+      >
         <Stack.Group>
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen

@@ -1,71 +1,92 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-import { AddContact } from '@/screens/accounts/AddContact';
-import { ChangeEmail } from '@/screens/accounts/ChangeEmail';
-import { ChangeName } from '@/screens/accounts/ChangeName';
-import { ChangePassword } from '@/screens/accounts/ChangePassword';
-import { ForgotPassword } from '@/screens/accounts/ForgotPassword';
-import { GoogleAuthPassword } from '@/screens/accounts/GoogleAuthPassword';
 import { Login } from '@/screens/accounts/Login';
-import { OtpVerification } from '@/screens/accounts/OtpVerification';
-import { Profile } from '@/screens/accounts/Profile';
-import { ProfileBackground } from '@/screens/accounts/ProfileBackground';
-import { Register } from '@/screens/accounts/Register';
-import { ResetPassword } from '@/screens/accounts/ResetPassword';
-import { SelectCountry } from '@/screens/accounts/SelectCountry';
-import { SignUp } from '@/screens/accounts/SignUp';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
-import { UpdateProfile } from '@/screens/accounts/UpdateProfile';
-import { UploadProfilePicture } from '@/screens/accounts/UploadProfilePicture';
-import { UserProfile } from '@/screens/accounts/UserProfile';
-import { AboutUs } from '@/screens/shell/AboutUs';
-import { AboutUsCopying } from '@/screens/shell/AboutUsCopying';
-import { Notification } from '@/screens/shell/Notification';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
-import { Setting } from '@/screens/shell/Setting';
-import { TempScreen } from '@/screens/shell/TempScreen';
+import { loadOtherFonts } from '@/theme';
 
 import type { RouteName, ScreenProps } from './routeParams';
 
 /**
+ * A screen loaded when it first opens, with the fonts that come after the first screen. The web
+ * export puts each `import()` in a file of its own, so the start carries the splash and the
+ * sign-in screen only; the stack shows nothing in the screen's place for the moment it loads.
+ */
+function onOpen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  return lazy(() =>
+    Promise.all([load(), loadOtherFonts()]).then(([component]) => ({ default: component })),
+  );
+}
+
+const PlaceholderScreen = onOpen(() =>
+  import('@/screens/shell/PlaceholderScreen').then((module) => module.PlaceholderScreen),
+);
+
+/**
  * Every route and the screen drawn for it, in registration order. The order matters only for
- * reading; the stack still opens on "SplashScreen".
+ * reading; the stack still opens on "SplashScreen". The splash and the sign-in screen are part of
+ * the start; every other screen loads when it first opens.
  */
 export const routeTable = {
-  UploadProfilePicture,
+  UploadProfilePicture: onOpen(() =>
+    import('@/screens/accounts/UploadProfilePicture').then((module) => module.UploadProfilePicture),
+  ),
   Home: PlaceholderScreen,
-  TempScreen,
+  TempScreen: onOpen(() =>
+    import('@/screens/shell/TempScreen').then((module) => module.TempScreen),
+  ),
   Login,
-  Register,
-  OtpVerification,
+  Register: onOpen(() => import('@/screens/accounts/Register').then((module) => module.Register)),
+  OtpVerification: onOpen(() =>
+    import('@/screens/accounts/OtpVerification').then((module) => module.OtpVerification),
+  ),
   Search: PlaceholderScreen,
-  Setting,
+  Setting: onOpen(() => import('@/screens/shell/Setting').then((module) => module.Setting)),
   SearchTime: PlaceholderScreen,
   SearchDate: PlaceholderScreen,
   Result: PlaceholderScreen,
-  ProfileBackground,
-  Profile,
+  ProfileBackground: onOpen(() =>
+    import('@/screens/accounts/ProfileBackground').then((module) => module.ProfileBackground),
+  ),
+  Profile: onOpen(() => import('@/screens/accounts/Profile').then((module) => module.Profile)),
   SplashScreen,
-  UpdateProfile,
+  UpdateProfile: onOpen(() =>
+    import('@/screens/accounts/UpdateProfile').then((module) => module.UpdateProfile),
+  ),
   AllResult: PlaceholderScreen,
   ResultDetails: PlaceholderScreen,
   WalletBalance: PlaceholderScreen,
   HomeLoading: PlaceholderScreen,
-  Notification,
-  ChangePassword,
-  AboutUs,
+  Notification: onOpen(() =>
+    import('@/screens/shell/Notification').then((module) => module.Notification),
+  ),
+  ChangePassword: onOpen(() =>
+    import('@/screens/accounts/ChangePassword').then((module) => module.ChangePassword),
+  ),
+  AboutUs: onOpen(() => import('@/screens/shell/AboutUs').then((module) => module.AboutUs)),
   WithdrawOther: PlaceholderScreen,
   WithdrawDashboard: PlaceholderScreen,
   GameDescription: PlaceholderScreen,
   GameDescritptionDetails: PlaceholderScreen,
   Test: PlaceholderScreen,
-  ForgotPassword,
-  ChangeEmail,
-  SignUp,
-  ResetPassword,
-  GoogleAuthPassword,
-  AddContact,
-  AboutUsCopying,
+  ForgotPassword: onOpen(() =>
+    import('@/screens/accounts/ForgotPassword').then((module) => module.ForgotPassword),
+  ),
+  ChangeEmail: onOpen(() =>
+    import('@/screens/accounts/ChangeEmail').then((module) => module.ChangeEmail),
+  ),
+  SignUp: onOpen(() => import('@/screens/accounts/SignUp').then((module) => module.SignUp)),
+  ResetPassword: onOpen(() =>
+    import('@/screens/accounts/ResetPassword').then((module) => module.ResetPassword),
+  ),
+  GoogleAuthPassword: onOpen(() =>
+    import('@/screens/accounts/GoogleAuthPassword').then((module) => module.GoogleAuthPassword),
+  ),
+  AddContact: onOpen(() =>
+    import('@/screens/accounts/AddContact').then((module) => module.AddContact),
+  ),
+  AboutUsCopying: onOpen(() =>
+    import('@/screens/shell/AboutUsCopying').then((module) => module.AboutUsCopying),
+  ),
   PlayArena: PlaceholderScreen,
   PlayArenaLocation: PlaceholderScreen,
   Payment: PlaceholderScreen,
@@ -82,10 +103,16 @@ export const routeTable = {
   Withdrawpaypal: PlaceholderScreen,
   Withdrawskrill: PlaceholderScreen,
   Withdrawcrypto: PlaceholderScreen,
-  SelectCountry,
+  SelectCountry: onOpen(() =>
+    import('@/screens/accounts/SelectCountry').then((module) => module.SelectCountry),
+  ),
   BalanceTransfer: PlaceholderScreen,
-  UserProfile,
-  ChangeName,
+  UserProfile: onOpen(() =>
+    import('@/screens/accounts/UserProfile').then((module) => module.UserProfile),
+  ),
+  ChangeName: onOpen(() =>
+    import('@/screens/accounts/ChangeName').then((module) => module.ChangeName),
+  ),
   TimerTest: PlaceholderScreen,
   PartnerDashboard: PlaceholderScreen,
   AllPartner: PlaceholderScreen,
