@@ -7,7 +7,7 @@ jest.mock('expo-asset', () => ({
 interface FakeFace {
   family: string;
   source: string;
-  settle: (ok: boolean) => void;
+  fail: () => void;
 }
 
 let faces: FakeFace[];
@@ -17,15 +17,15 @@ beforeEach(() => {
   faces = [];
   added = [];
   class FontFace {
-    private settleLoad!: (ok: boolean) => void;
-    private readonly loaded = new Promise<void>((resolve, reject) => {
-      this.settleLoad = (ok) => (ok ? resolve() : reject(new Error('network')));
+    private failLoad!: () => void;
+    private readonly loaded = new Promise<void>((_resolve, reject) => {
+      this.failLoad = () => reject(new Error('network'));
     });
     constructor(
       readonly family: string,
       readonly source: string,
     ) {
-      faces.push({ family, source, settle: (ok) => this.settleLoad(ok) });
+      faces.push({ family, source, fail: () => this.failLoad() });
     }
     load() {
       return this.loaded;
@@ -44,30 +44,26 @@ beforeEach(() => {
 
 describe('loading fonts in the browser', () => {
   it('fetches each family once, however often it is asked for', async () => {
-    const first = loadFontFamilies({ 'Montserrat-Bold': 1, Elephant: 2 });
-    const second = loadFontFamilies({ Elephant: 2, Helvetica: 3 });
+    await loadFontFamilies({ 'Montserrat-Bold': 1, Elephant: 2 });
+    await loadFontFamilies({ Elephant: 2, Helvetica: 3 });
     expect(faces.map((face) => [face.family, face.source])).toEqual([
       ['Montserrat-Bold', 'url("/assets/font-1.woff2")'],
       ['Elephant', 'url("/assets/font-2.woff2")'],
       ['Helvetica', 'url("/assets/font-3.woff2")'],
     ]);
     expect(added).toHaveLength(3);
-
-    faces.forEach((face) => face.settle(true));
-    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    await loadFontFamilies({ Elephant: 2 });
-    expect(faces).toHaveLength(3);
   });
 
-  it('reports a failed family and fetches it anew when asked again', async () => {
-    const failing = loadFontFamilies({ 'ZCOOL-Regular': 4 });
-    faces[0].settle(false);
-    await expect(failing).rejects.toThrow('network');
+  it('lets a family whose file failed be fetched anew when asked again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await loadFontFamilies({ 'ZCOOL-Regular': 4 });
+    faces[0].fail();
+    await Promise.resolve();
+    await Promise.resolve();
     expect(added).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('a font could not be loaded');
 
-    const retry = loadFontFamilies({ 'ZCOOL-Regular': 4 });
+    await loadFontFamilies({ 'ZCOOL-Regular': 4 });
     expect(faces).toHaveLength(2);
-    faces[1].settle(true);
-    await expect(retry).resolves.toBeUndefined();
   });
 });
