@@ -6,7 +6,10 @@ import { fontFiles } from './fontFiles';
 import { FIRST_SCREEN_FAMILIES } from './fonts';
 import { loadOtherFonts, useAppFonts } from './useAppFonts';
 
-jest.mock('@/platform/fontLoader', () => ({ loadFontFamilies: jest.fn() }));
+jest.mock('@/platform/fontLoader', () => ({
+  loadFontFamilies: jest.fn(),
+  TEXT_WAITS_FOR_ITS_FONT: false,
+}));
 
 const load = jest.mocked(loadFontFamilies);
 
@@ -16,7 +19,7 @@ function deferred() {
   return { promise, ...settle };
 }
 
-it('draws once the first screen fonts are in, then loads the rest, which never holds a screen back', async () => {
+it('draws once the first screen fonts are in, then loads the rest after it, which never holds a screen back', async () => {
   const first = deferred();
   const rest = deferred();
   load.mockReturnValueOnce(first.promise).mockReturnValueOnce(rest.promise);
@@ -28,6 +31,10 @@ it('draws once the first screen fonts are in, then loads the rest, which never h
 
   await act(async () => first.resolve());
   expect(result.current).toEqual({ loaded: true, error: null });
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
   expect(load).toHaveBeenCalledTimes(2);
   const later = Object.keys(load.mock.calls[1][0]);
   expect([...FIRST_SCREEN_FAMILIES, ...later].sort()).toEqual(Object.keys(fontFiles).sort());

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
-import { type FontFile, loadFontFamilies } from '@/platform/fontLoader';
+import { type FontFile, loadFontFamilies, TEXT_WAITS_FOR_ITS_FONT } from '@/platform/fontLoader';
 
 import { fontFiles } from './fontFiles';
 import { FIRST_SCREEN_FAMILIES, type FontFamily } from './fonts';
@@ -37,18 +38,19 @@ export function loadOtherFonts(): Promise<void> {
  * Loads the first screen's families. The root draws nothing until `loaded` is true, because text
  * drawn before its family is registered keeps the system font on Android until it is laid out
  * again. A failed load is reported in `error`; the app can still run on system fonts then. Once
- * the first screen can draw, the other families follow.
+ * the first screen has drawn, the other families follow.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  // Where text waits for its font by itself (the browser), the first screen draws at once.
   const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({
-    loaded: false,
+    loaded: TEXT_WAITS_FOR_ITS_FONT,
     error: null,
   });
   useEffect(() => {
     let mounted = true;
     loadFirstScreenFonts().then(
       () => {
-        if (mounted) setState({ loaded: true, error: null });
+        if (mounted) setState((now) => (now.loaded ? now : { loaded: true, error: null }));
       },
       (error: unknown) => {
         if (mounted) {
@@ -64,7 +66,10 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
     };
   }, []);
   useEffect(() => {
-    if (state.loaded) void loadOtherFonts();
+    if (!state.loaded) return;
+    // After the first screen has drawn and settled, not in the way of its first frame.
+    const later = InteractionManager.runAfterInteractions(() => void loadOtherFonts());
+    return () => later.cancel();
   }, [state.loaded]);
   return state;
 }
