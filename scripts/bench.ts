@@ -7,28 +7,37 @@
 // Settings: BENCH_RUNS (default 5), BENCH_PORT (default 8790; the next port serves the baseline),
 // CHROMIUM_PATH (else chromium on PATH), BENCH_SKIP_EXPORT=1 to reuse the last exports.
 // It is a benchmark, not a test: timings on a shared machine are noisy, compare medians.
-import { spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { serve } from '@hono/node-server';
+import { type Browser, chromium } from 'playwright-core';
 
-import { ensureDependencies, findChromium, localBin, root, run } from './lib.mjs';
+import { findChromium } from '../e2e/paths';
+import browserTests from '../playwright.config';
+import { createSandbox } from '../sandbox/app';
+import { memoryFileStore } from '../sandbox/files';
+import { createServerApp } from '../sandbox/server';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PORT = Number(process.env.BENCH_PORT || 8790);
 const BASELINE_PORT = PORT + 1;
-const CPU_RATES = [1, 4];
+const CPU_RATES = [1, 4] as const;
 const LOAD_TIMEOUT_MS = 120_000;
 
+const root = path.resolve(__dirname, '..');
 const workDir = path.join(root, '.bench');
 const appDir = path.join(workDir, 'app');
 const baselineProject = path.join(workDir, 'baseline');
 const baselineDir = path.join(baselineProject, 'dist');
 
-const targets = {
+type Target = 'baseline' | 'app';
+const TARGETS: readonly Target[] = ['baseline', 'app'];
+
+const targets: Record<Target, { origin: string; dir: string; firstScreen: string }> = {
   baseline: {
     origin: `http://127.0.0.1:${BASELINE_PORT}`,
     dir: baselineDir,
@@ -43,7 +52,7 @@ const targets = {
 };
 
 // The blank app: what any app on this stack starts with.
-const BASELINE_FILES = {
+const BASELINE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
   'app.json': JSON.stringify({
     expo: {
@@ -95,40 +104,34 @@ export default function App() {
 `,
 };
 
-function exportEnv(extra = {}) {
-  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra };
+function exportWeb(cwd: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv } },
+  );
+  if (result.status !== 0) throw new Error(`the export in ${path.relative(root, cwd)} failed`);
 }
 
-async function exportBoth() {
+function exportBoth(): void {
   console.log('Exporting the app ...');
-  const appCode = await run(
-    localBin('expo'),
-    ['export', '--platform', 'web', '--output-dir', appDir, '--clear'],
-    { env: exportEnv({ EXPO_PUBLIC_API_URL: `${targets.app.origin}/api/v1/` }) },
-  );
-  if (appCode !== 0) throw new Error('the app export failed');
-
+  exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: `${targets.app.origin}/api/v1/` });
   console.log('Exporting the blank baseline app ...');
   rmSync(baselineProject, { recursive: true, force: true });
   mkdirSync(baselineProject, { recursive: true });
   for (const [name, text] of Object.entries(BASELINE_FILES)) {
     writeFileSync(path.join(baselineProject, name), text);
   }
-  const baselineCode = await run(
-    localBin('expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: baselineProject, env: exportEnv() },
-  );
-  if (baselineCode !== 0) throw new Error('the baseline export failed');
+  exportWeb(baselineProject, 'dist');
 }
 
 /** Serves an exported folder as it is, the single-page app's index.html for unknown paths. */
-function serveStatic(dir, port) {
-  const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json' };
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html' };
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(urlPath));
-    if (!file.startsWith(dir) || !existsSync(file) || urlPath.endsWith('/')) {
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || urlPath.endsWith('/')) {
       file = path.join(dir, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
@@ -137,61 +140,44 @@ function serveStatic(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function waitForUp(url, child) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the sandbox exited while starting');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer in time`);
+interface Sizes {
+  raw: number;
+  gzip: number;
 }
 
-function startSandbox() {
-  const child = spawn(localBin('tsx'), ['sandbox/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      HOST: '127.0.0.1',
-      SANDBOX_WEB_DIR: appDir,
-      SANDBOX_UPLOADS_DIR: path.join(workDir, 'uploads'),
-    },
-  });
-  return child;
-}
-
-const gzipCache = new Map();
+const sizeCache = new Map<string, Sizes>();
 /** Raw and gzip sizes of an exported file, found from the URL path it was served under. */
-function fileSizes(dir, urlPath) {
+function fileSizes(dir: string, urlPath: string): Sizes {
   const file = path.join(dir, decodeURIComponent(urlPath));
-  if (!gzipCache.has(file)) {
+  let sizes = sizeCache.get(file);
+  if (sizes === undefined) {
     const bytes = readFileSync(file);
-    gzipCache.set(file, { raw: bytes.length, gzip: gzipSync(bytes).length });
+    sizes = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    sizeCache.set(file, sizes);
   }
-  return gzipCache.get(file);
+  return sizes;
 }
 
-function wholeBundle(dir) {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+function wholeBundle(dir: string): Sizes {
+  const total = { raw: 0, gzip: 0 };
+  for (const name of readdirSync(path.join(dir, '_expo/static/js/web'))) {
+    if (!name.endsWith('.js')) continue;
     const sizes = fileSizes(dir, `/_expo/static/js/web/${name}`);
-    raw += sizes.raw;
-    gzip += sizes.gzip;
+    total.raw += sizes.raw;
+    total.gzip += sizes.gzip;
   }
-  return { raw, gzip };
+  return total;
+}
+
+declare global {
+  interface Window {
+    __firstScreenAt?: number;
+  }
 }
 
 // Notes the moment the first-screen element enters the page, so "before the first screen" is
 // measured in the page's own clock and not by polling from outside.
-function watchFirstScreen(selector) {
+function watchFirstScreen(selector: string): void {
   const note = () => {
     if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
       window.__firstScreenAt = performance.now();
@@ -200,14 +186,22 @@ function watchFirstScreen(selector) {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
-async function loadOnce(browser, name, cpuRate) {
+interface Load {
+  fcp: number;
+  firstScreen: number;
+  heap: number;
+  jsBeforeRaw: number;
+  jsBeforeGzip: number;
+  bytesBefore: number;
+  requestsBefore: number;
+  repeated: number;
+}
+
+async function loadOnce(browser: Browser, name: Target, cpuRate: number): Promise<Load> {
   const target = targets[name];
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  // The browser tests' phone: viewport, touch and pixel ratio.
+  const { viewport, isMobile, hasTouch, deviceScaleFactor } = browserTests.use ?? {};
+  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen, target.firstScreen);
@@ -224,14 +218,13 @@ async function loadOnce(browser, name, cpuRate) {
     await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
 
     const timings = await page.evaluate(() => {
-      const firstScreenAt = window.__firstScreenAt;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const resources = performance.getEntriesByType('resource').map((entry) => ({
         url: entry.name,
         startTime: entry.startTime,
-        bytes: entry.decodedBodySize,
+        bytes: (entry as PerformanceResourceTiming).decodedBodySize,
       }));
-      return { firstScreenAt, fcp: fcp ? fcp.startTime : NaN, resources };
+      return { firstScreenAt: window.__firstScreenAt!, fcp: fcp ? fcp.startTime : NaN, resources };
     });
 
     await cdp.send('HeapProfiler.enable');
@@ -240,7 +233,8 @@ async function loadOnce(browser, name, cpuRate) {
 
     const before = timings.resources.filter((r) => r.startTime <= timings.firstScreenAt);
     const jsBefore = { raw: 0, gzip: 0 };
-    let bytesBefore = 0;
+    // The page itself is not a resource entry.
+    let bytesBefore = readFileSync(path.join(target.dir, 'index.html')).length;
     for (const resource of before) {
       bytesBefore += resource.bytes;
       const { pathname } = new URL(resource.url);
@@ -250,8 +244,6 @@ async function loadOnce(browser, name, cpuRate) {
         jsBefore.gzip += sizes.gzip;
       }
     }
-    // The page itself is not a resource entry.
-    bytesBefore += readFileSync(path.join(target.dir, 'index.html')).length;
     const fetched = timings.resources.map((r) => new URL(r.url).pathname);
     return {
       fcp: timings.fcp,
@@ -268,132 +260,99 @@ async function loadOnce(browser, name, cpuRate) {
   }
 }
 
-function median(values) {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const KiB = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const MiB = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (n) => `${Math.round(n)} ms`;
-const count = (n) => String(n);
+type Format = (n: number) => string;
+const KiB: Format = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const MiB: Format = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ms: Format = (n) => `${Math.round(n)} ms`;
+const count: Format = (n) => String(n);
 
-function row(label, base, app, format) {
-  const ratio = base > 0 ? (app / base).toFixed(2) + 'x' : '-';
+function row(label: string, base: number, app: number, format: Format): string {
+  const ratio = base > 0 ? `${(app / base).toFixed(2)}x` : '-';
   return `${label.padEnd(40)}${format(base).padStart(14)}${format(app).padStart(14)}${ratio.padStart(9)}`;
 }
 
-async function main() {
-  ensureDependencies();
+function report(results: Record<number, Record<Target, Load[]>>): string {
+  const med = (rate: number, name: Target, key: keyof Load) =>
+    median(results[rate][name].map((load) => load[key]));
+  const medianRow = (label: string, key: keyof Load, format: Format, rate = 1) =>
+    row(label, med(rate, 'baseline', key), med(rate, 'app', key), format);
+  const bundles = { baseline: wholeBundle(baselineDir), app: wholeBundle(appDir) };
+  const lines = [
+    '',
+    `Medians of ${RUNS} cold loads each, Chromium at 390x844`,
+    `${''.padEnd(40)}${'baseline'.padStart(14)}${'app'.padStart(14)}${'ratio'.padStart(9)}`,
+    row('whole JS bundle, raw', bundles.baseline.raw, bundles.app.raw, KiB),
+    row('whole JS bundle, gzip', bundles.baseline.gzip, bundles.app.gzip, KiB),
+    medianRow('JS before the first screen, raw', 'jsBeforeRaw', KiB),
+    medianRow('JS before the first screen, gzip', 'jsBeforeGzip', KiB),
+    medianRow('all bytes before the first screen', 'bytesBefore', KiB),
+    medianRow('requests before the first screen', 'requestsBefore', count),
+    medianRow('files fetched more than once', 'repeated', count),
+  ];
+  for (const rate of CPU_RATES) {
+    lines.push(`CPU ${rate}x`);
+    lines.push(medianRow('  first contentful paint', 'fcp', ms, rate));
+    lines.push(medianRow('  first screen drawn', 'firstScreen', ms, rate));
+    lines.push(medianRow('  JS heap after load', 'heap', MiB, rate));
+  }
+  const ratio = (key: keyof Load, rate = 1) => med(rate, 'app', key) / med(rate, 'baseline', key);
+  const verdict = (value: number, limit: number) =>
+    `${value.toFixed(2)}x ${value <= limit ? 'met' : 'NOT met'}`;
+  lines.push('');
+  lines.push(
+    `JS before the first screen <= 1.3x: raw ${verdict(ratio('jsBeforeRaw'), 1.3)}, gzip ${verdict(ratio('jsBeforeGzip'), 1.3)}`,
+  );
+  lines.push(`FCP with the CPU slowed 4x <= 1.2x: ${verdict(ratio('fcp', 4), 1.2)}`);
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error('Chromium is needed: apt-get install -y chromium, or set CHROMIUM_PATH.');
     process.exit(1);
   }
   if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(appDir) || !existsSync(baselineDir)) {
-    await exportBoth();
+    exportBoth();
   }
 
-  const sandbox = startSandbox();
+  const app = createServerApp({
+    sandbox: createSandbox({ files: memoryFileStore() }),
+    webDir: appDir,
+  });
+  const sandbox = await new Promise<Server>((resolve) => {
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: PORT }, () =>
+      resolve(server as Server),
+    );
+  });
   const staticServer = await serveStatic(baselineDir, BASELINE_PORT);
   const browser = await chromium.launch({
+    ...browserTests.use?.launchOptions,
     executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
   });
   try {
-    await waitForUp(`${targets.app.origin}/`, sandbox);
-    const results = {};
+    const results: Record<number, Record<Target, Load[]>> = {};
     for (const rate of CPU_RATES) results[rate] = { baseline: [], app: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const rate of CPU_RATES) {
         // Alternate which goes first, so neither always loads on a warmer machine.
-        const order = i % 2 === 0 ? ['baseline', 'app'] : ['app', 'baseline'];
+        const order = i % 2 === 0 ? TARGETS : [...TARGETS].reverse();
         for (const name of order) results[rate][name].push(await loadOnce(browser, name, rate));
       }
-      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+      console.log(`run ${i + 1}/${RUNS} done`);
     }
-
-    const med = (rate, name, key) => median(results[rate][name].map((r) => r[key]));
-    const bundles = { baseline: wholeBundle(baselineDir), app: wholeBundle(appDir) };
-    const lines = [
-      '',
-      `Medians of ${RUNS} cold loads each, Chromium at 390x844`,
-      `${''.padEnd(40)}${'baseline'.padStart(14)}${'app'.padStart(14)}${'ratio'.padStart(9)}`,
-      row('whole JS bundle, raw', bundles.baseline.raw, bundles.app.raw, KiB),
-      row('whole JS bundle, gzip', bundles.baseline.gzip, bundles.app.gzip, KiB),
-      row(
-        'JS before the first screen, raw',
-        med(1, 'baseline', 'jsBeforeRaw'),
-        med(1, 'app', 'jsBeforeRaw'),
-        KiB,
-      ),
-      row(
-        'JS before the first screen, gzip',
-        med(1, 'baseline', 'jsBeforeGzip'),
-        med(1, 'app', 'jsBeforeGzip'),
-        KiB,
-      ),
-      row(
-        'all bytes before the first screen',
-        med(1, 'baseline', 'bytesBefore'),
-        med(1, 'app', 'bytesBefore'),
-        KiB,
-      ),
-      row(
-        'requests before the first screen',
-        med(1, 'baseline', 'requestsBefore'),
-        med(1, 'app', 'requestsBefore'),
-        count,
-      ),
-      row(
-        'files fetched more than once',
-        med(1, 'baseline', 'repeated'),
-        med(1, 'app', 'repeated'),
-        count,
-      ),
-    ];
-    for (const rate of CPU_RATES) {
-      lines.push(`CPU ${rate}x`);
-      lines.push(
-        row('  first contentful paint', med(rate, 'baseline', 'fcp'), med(rate, 'app', 'fcp'), ms),
-      );
-      lines.push(
-        row(
-          '  first screen drawn',
-          med(rate, 'baseline', 'firstScreen'),
-          med(rate, 'app', 'firstScreen'),
-          ms,
-        ),
-      );
-      lines.push(
-        row('  JS heap after load', med(rate, 'baseline', 'heap'), med(rate, 'app', 'heap'), MiB),
-      );
-    }
-    const jsRatio = med(1, 'app', 'jsBeforeGzip') / med(1, 'baseline', 'jsBeforeGzip');
-    const jsRawRatio = med(1, 'app', 'jsBeforeRaw') / med(1, 'baseline', 'jsBeforeRaw');
-    const fcpRatio = med(4, 'app', 'fcp') / med(4, 'baseline', 'fcp');
-    const verdict = (ok) => (ok ? 'met' : 'NOT met');
-    lines.push('');
-    lines.push(
-      `JS before the first screen <= 1.3x: raw ${jsRawRatio.toFixed(2)}x ${verdict(jsRawRatio <= 1.3)}, gzip ${jsRatio.toFixed(2)}x ${verdict(jsRatio <= 1.3)}`,
-    );
-    lines.push(
-      `FCP with the CPU slowed 4x <= 1.2x: ${fcpRatio.toFixed(2)}x ${verdict(fcpRatio <= 1.2)}`,
-    );
-    console.log(lines.join('\n'));
+    console.log(report(results));
   } finally {
     await browser.close();
     staticServer.close();
-    sandbox.kill('SIGTERM');
+    sandbox.close();
   }
 }
 
-await main();
+void main();
