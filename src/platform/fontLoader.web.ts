@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 export type FontFile = number;
 
 /** The browser holds back text whose face is still on its way and draws it when it arrives. */
-export const TEXT_WAITS_FOR_ITS_FONT = true;
+export const TEXT_WAITS_FOR_ITS_FONT: boolean = true;
 
 const registered = new Set<string>();
 

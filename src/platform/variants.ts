@@ -9,6 +9,7 @@ type StandsIn<Variant extends Phone, Phone> = [Variant, Phone];
 export type BrowserVariants = [
   StandsIn<typeof import('./alert.web'), typeof import('./alert')>,
   StandsIn<typeof import('./backHandler.web'), typeof import('./backHandler')>,
+  StandsIn<typeof import('./fontLoader.web'), typeof import('./fontLoader')>,
   StandsIn<typeof import('./googleSignIn.web'), typeof import('./googleSignIn')>,
   StandsIn<typeof import('./imageResize.web'), typeof import('./imageResize')>,
   StandsIn<typeof import('./notifications.web'), typeof import('./notifications')>,

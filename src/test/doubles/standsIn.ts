@@ -12,6 +12,7 @@ export type PlatformDoubles = [
   StandsIn<typeof import('./alert'), typeof import('@/platform/alert')>,
   StandsIn<typeof import('./backHandler'), typeof import('@/platform/backHandler')>,
   StandsIn<typeof import('./clipboard'), typeof import('@/platform/clipboard')>,
+  StandsIn<typeof import('./fontLoader'), typeof import('@/platform/fontLoader')>,
   StandsIn<typeof import('./googleSignIn'), typeof import('@/platform/googleSignIn')>,
   StandsIn<typeof import('./imageResize'), typeof import('@/platform/imageResize')>,
   StandsIn<typeof import('./picker'), typeof import('@/platform/picker')>,
