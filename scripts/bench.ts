@@ -176,14 +176,14 @@ declare global {
 }
 
 // Notes the moment the first-screen element enters the page, so "before the first screen" is
-// measured in the page's own clock and not by polling from outside.
-function watchFirstScreen(selector: string): void {
-  const note = () => {
-    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+// measured in the page's own clock and not by polling from outside. A text, not a function:
+// tsx would wrap a function's inner names in a helper the page does not have.
+function watchFirstScreen(selector: string): string {
+  return `new MutationObserver(() => {
+    if (window.__firstScreenAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.__firstScreenAt = performance.now();
     }
-  };
-  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true });`;
 }
 
 interface Load {
@@ -204,7 +204,7 @@ async function loadOnce(browser: Browser, name: Target, cpuRate: number): Promis
   const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, target.firstScreen);
+    await page.addInitScript({ content: watchFirstScreen(target.firstScreen) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
