@@ -7,9 +7,19 @@ const withRedux = nodeModulesPattern.replace(
   'standard-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|hono|@hono|react-native-toast-message))',
 );
 
+// Metro splits the bundle on `import()` (screens load when first opened); Jest's module system
+// runs the same code with the import turned into a deferred require.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+const transform = {
+  ...expoPreset.transform,
+  [SCRIPTS]: [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform,
   transformIgnorePatterns: [withRedux, ...otherIgnores],
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
