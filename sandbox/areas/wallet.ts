@@ -1,0 +1,332 @@
+import type { Context } from 'hono';
+
+import type { PaymentKind } from '../../src/api/records';
+import { requireUser } from '../auth';
+import type { Area } from '../context';
+import { fail, queryPositiveInt, readJson } from '../http';
+import { sniffImage } from '../png';
+import { ADMIN_USER_ID, findUserByUserId, newId, type StoredUser } from '../state';
+import {
+  amountCents,
+  amountFromCents,
+  creditWallet,
+  debitWallet,
+  isPaymentKind,
+  PAYMENT_KINDS,
+  publicAccount,
+  publicTransaction,
+  rechargeModuleOf,
+  type StoredTransaction,
+} from '../walletState';
+import { mayView } from './partner';
+
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const MAX_DETAIL_LENGTH = 200;
+const MAX_REMARK_LENGTH = 500;
+const DEFAULT_PAGE_LIMIT = 10;
+const MAX_PAGE_LIMIT = 100;
+
+/** The smallest withdrawal per method, in the wallet's own currency. */
+const WITHDRAW_MINIMUM: Record<PaymentKind, number> = {
+  Upi: 100,
+  Bank: 100,
+  Other: 100,
+  Paypal: 10,
+  Skrill: 10,
+  Crypto: 10,
+};
+
+/** The player's account details a withdrawal of each method must carry, with the refusal. */
+const WITHDRAW_FIELDS: Record<Exclude<PaymentKind, 'Other'>, [key: string, missing: string][]> = {
+  Upi: [
+    ['upiHolderName', 'Please enter the UPI holder name'],
+    ['upiId', 'Please enter the UPI ID'],
+  ],
+  Paypal: [['paypalEmail', 'Please enter your PayPal email address']],
+  Bank: [
+    ['bankName', 'Please enter the bank name'],
+    ['accountHolderName', 'Please enter the account holder name'],
+    ['bankIFSC', 'Please enter the IFSC or routing number'],
+    ['bankAccountNumber', 'Please enter the account number'],
+  ],
+  Skrill: [['skrillContact', 'Please enter your Skrill ID or email']],
+  Crypto: [
+    ['cryptoWalletAddress', 'Please enter the wallet address'],
+    ['networkType', 'Please enter the network type'],
+  ],
+};
+const OPTIONAL_WITHDRAW_FIELDS: Partial<Record<PaymentKind, string[]>> = { Bank: ['swiftcode'] };
+const OTHER_PAIRS = [
+  ['firstInputName', 'firstInput'],
+  ['secondInputName', 'secondInput'],
+  ['thirdInputName', 'thirdInput'],
+] as const;
+
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Form = Record<string, string | File>;
+
+async function readForm(c: Context, what: string): Promise<Form> {
+  try {
+    return (await c.req.parseBody()) as Form;
+  } catch {
+    fail(400, `Send the ${what} as multipart form data`);
+  }
+}
+
+/** A text part, or undefined when absent; a file where text belongs is refused. */
+function formText(form: Form, key: string): string | undefined {
+  const value = form[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') fail(400, `${key} must be text`);
+  return value;
+}
+
+/** A text the request must carry with something besides blanks; returned trimmed. */
+function requiredDetail(form: Form, key: string, missing: string): string {
+  const value = formText(form, key)?.trim() ?? '';
+  if (value === '') fail(400, missing);
+  if (value.length > MAX_DETAIL_LENGTH) fail(400, `${key} is too long`);
+  return value;
+}
+
+function optionalDetail(form: Form, key: string): string | undefined {
+  const value = formText(form, key)?.trim() ?? '';
+  if (value.length > MAX_DETAIL_LENGTH) fail(400, `${key} is too long`);
+  return value === '' ? undefined : value;
+}
+
+function remarkOf(form: Form): string {
+  const remark = formText(form, 'remark') ?? '';
+  if (remark.length > MAX_REMARK_LENGTH) fail(400, 'The remark is too long');
+  return remark;
+}
+
+/** The acting account comes from the token; a body naming another account is refused. */
+function checkNamedAccount(named: string | undefined, own: string | number, message: string) {
+  if (named !== undefined && named !== String(own)) fail(403, message);
+}
+
+/** An uploaded picture, checked by its bytes: the name and type a client claims prove nothing. */
+async function readImage(file: string | File | undefined, missing: string) {
+  if (file === undefined || typeof file === 'string') fail(400, missing);
+  if (file.size > MAX_IMAGE_BYTES) fail(413, 'The picture is too large (5 MB at most)');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const extension = bytes.length > 0 ? sniffImage(bytes) : undefined;
+  if (extension === undefined) fail(400, 'Please upload a JPEG, PNG, GIF or WebP picture');
+  return { bytes, extension };
+}
+
+const sameReference = (a: unknown, b: string) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() === b.toLowerCase();
+
+export const wallet: Area = (api, { state, files, now }) => {
+  const stamp = () => new Date(now()).toISOString();
+
+  // The receiving accounts a player may pay into: the approved ones of the player's own module.
+  for (const kind of PAYMENT_KINDS) {
+    api.get(`/result/getuser${kind.toLowerCase()}paymets/:moduleId`, (c) => {
+      const user = requireUser(c, state);
+      const moduleId = c.req.param('moduleId');
+      if (!user.rechargePaymentId || moduleId !== user.rechargePaymentId) {
+        fail(403, "You can only see your own partner's payment accounts");
+      }
+      const payments = state.wallet.paymentAccounts
+        .filter(
+          (account) =>
+            account.kind === kind &&
+            account.paymentStatus === 'Approved' &&
+            rechargeModuleOf(state, account.userId) === moduleId,
+        )
+        .map(publicAccount);
+      return c.json({ payments });
+    });
+  }
+
+  api.get('/user/getopname', (c) => {
+    requireUser(c, state);
+    return c.json({ inputNames: { ...state.wallet.otherPaymentInputNames } });
+  });
+
+  api.post('/user/createdeposit', async (c) => {
+    const user = requireUser(c, state);
+    const form = await readForm(c, 'deposit');
+    checkNamedAccount(
+      formText(form, 'userid'),
+      user.userId,
+      'You can only send deposits for your own account',
+    );
+    const cents = amountCents(formText(form, 'amount'));
+    const reference = requiredDetail(form, 'transactionid', 'Please enter the transaction ID');
+    const remark = remarkOf(form);
+    const kind = formText(form, 'paymenttype');
+    if (!isPaymentKind(kind)) fail(400, 'Please choose a payment method');
+    const paymentId = formText(form, 'paymenttypeid');
+    const account = state.wallet.paymentAccounts.find(
+      (a) =>
+        a.kind === kind &&
+        String(a.paymentId) === paymentId &&
+        a.paymentStatus === 'Approved' &&
+        rechargeModuleOf(state, a.userId) === user.rechargePaymentId,
+    );
+    if (!account) fail(400, 'This payment account is not available, please choose another');
+    const image = await readImage(form.receipt, 'Please add the payment receipt');
+
+    // From here on nothing awaits, so two deposits racing cannot both pass the check.
+    const taken = state.wallet.transactions.some(
+      (t) =>
+        t.transactionType === 'Deposit' &&
+        t.paymentStatus !== 'Cancelled' &&
+        sameReference(t.transactionId, reference),
+    );
+    if (taken) fail(409, 'A deposit with this transaction ID has already been sent');
+    const receipt = `receipt-${user.userId}-${newId()}.${image.extension}`;
+    files.write(`deposit/${receipt}`, image.bytes);
+    state.wallet.transactions.push({
+      _id: newId(),
+      transactionType: 'Deposit',
+      userId: user.userId,
+      username: user.name,
+      amount: amountFromCents(cents),
+      currencyId: user.countryId,
+      createdAt: stamp(),
+      paymentStatus: 'Pending',
+      paymentType: kind,
+      transactionId: reference,
+      receipt,
+      remark,
+      partnerId: account.userId,
+      paymentAccountId: account._id,
+    });
+    return c.json({
+      message: 'Deposit request sent, it will be added once your partner approves it',
+    });
+  });
+
+  api.put('/user/balancetransfer', async (c) => {
+    const user = requireUser(c, state);
+    const body = await readJson(c);
+    const named = body.userid;
+    checkNamedAccount(
+      named === undefined ? undefined : String(named),
+      user._id,
+      'You can only move money between your own wallets',
+    );
+    const cents = amountCents(body.amount);
+    // Checked and written in one step: nothing awaits between the balance test and the move.
+    debitWallet(user, 'walletOne', cents);
+    creditWallet(user, 'walletTwo', cents);
+    state.wallet.transactions.push({
+      _id: newId(),
+      transactionType: 'Transfer',
+      userId: user.userId,
+      username: user.name,
+      amount: amountFromCents(cents),
+      currencyId: user.countryId,
+      createdAt: stamp(),
+      paymentStatus: 'Completed',
+      paymentType: `${user.walletOne.walletName} to ${user.walletTwo.walletName}`,
+      remark: '',
+    });
+    return c.json({ message: 'Balance transferred successfully' });
+  });
+
+  api.post('/user/createwithdraw', async (c) => {
+    const user = requireUser(c, state);
+    const form = await readForm(c, 'withdrawal');
+    checkNamedAccount(
+      formText(form, 'userid'),
+      user.userId,
+      'You can only withdraw from your own wallet',
+    );
+    const kind = formText(form, 'paymenttype');
+    if (!isPaymentKind(kind)) fail(400, 'Please choose a payment method');
+    const cents = amountCents(formText(form, 'amount'));
+    if (cents < WITHDRAW_MINIMUM[kind] * 100) {
+      fail(400, `Minimum amount to withdraw is ${WITHDRAW_MINIMUM[kind]}`);
+    }
+    const remark = remarkOf(form);
+    const withdrawTo: Record<string, string> = {};
+    let qrImage: Awaited<ReturnType<typeof readImage>> | undefined;
+    if (kind === 'Other') {
+      withdrawTo.paymentName = requiredDetail(form, 'paymentName', 'Please enter payment name');
+      for (const [nameKey, valueKey] of OTHER_PAIRS) {
+        const name = optionalDetail(form, nameKey);
+        const value = optionalDetail(form, valueKey);
+        if (name !== undefined && value === undefined)
+          fail(400, `Please enter a value for ${name}`);
+        if (name !== undefined) withdrawTo[nameKey] = name;
+        if (value !== undefined) withdrawTo[valueKey] = value;
+      }
+      if (form.qrcode !== undefined) qrImage = await readImage(form.qrcode, 'Please add a QR code');
+      const complete = OTHER_PAIRS.some(([n, v]) => withdrawTo[n] && withdrawTo[v]);
+      if (!complete && !qrImage) {
+        fail(400, 'Please give at least one name with its value, or a QR code');
+      }
+    } else {
+      for (const [key, missing] of WITHDRAW_FIELDS[kind]) {
+        withdrawTo[key] = requiredDetail(form, key, missing);
+      }
+      for (const key of OPTIONAL_WITHDRAW_FIELDS[kind] ?? []) {
+        const value = optionalDetail(form, key);
+        if (value !== undefined) withdrawTo[key] = value;
+      }
+      if (kind === 'Paypal' && !EMAIL_RULE.test(withdrawTo.paypalEmail)) {
+        fail(400, 'Please enter a valid PayPal email address');
+      }
+    }
+
+    // The amount is reserved at once: a second request sees the lowered balance.
+    debitWallet(user, 'walletOne', cents);
+    let qrcode: string | undefined;
+    if (qrImage) {
+      qrcode = `withdraw-${user.userId}-${newId()}.${qrImage.extension}`;
+      files.write(`withdrawqrcode/${qrcode}`, qrImage.bytes);
+    }
+    state.wallet.transactions.push({
+      _id: newId(),
+      transactionType: 'Withdraw',
+      userId: user.userId,
+      username: user.name,
+      amount: amountFromCents(cents),
+      currencyId: user.countryId,
+      createdAt: stamp(),
+      paymentStatus: 'Pending',
+      paymentType: kind,
+      walletName: user.walletOne.walletName,
+      remark,
+      withdrawTo: qrcode ? { ...withdrawTo, qrcode } : withdrawTo,
+    });
+    return c.json({ message: 'Withdrawal request sent' });
+  });
+
+  const history = (c: Context) => {
+    const viewer = requireUser(c, state);
+    const raw = c.req.query('userid') ?? '';
+    if (!/^\d+$/.test(raw)) fail(400, 'userid must be an account number');
+    const userId = Number(raw);
+    if (!findUserByUserId(state, userId)) fail(404, 'Account not found');
+    if (!mayReadHistory(viewer, userId)) fail(403, 'You may not see this account’s transactions');
+    const page = queryPositiveInt(c, 'page') ?? 1;
+    const limit = queryPositiveInt(c, 'limit') ?? DEFAULT_PAGE_LIMIT;
+    if (limit > MAX_PAGE_LIMIT) fail(400, `limit must be at most ${MAX_PAGE_LIMIT}`);
+    const own = state.wallet.transactions
+      .map((t, order) => ({ t, order }))
+      .filter(({ t }) => t.userId === userId)
+      .sort((a, b) => Date.parse(b.t.createdAt) - Date.parse(a.t.createdAt) || b.order - a.order)
+      .map(({ t }: { t: StoredTransaction }) => publicTransaction(state, t));
+    const start = (page - 1) * limit;
+    return c.json({ transactions: own.slice(start, start + limit) });
+  };
+  api.get('/user/getuserdeposit/', history);
+  api.get('/user/getuserdeposit', history);
+
+  /** The account itself, the administrator, or a partner above it allowed to see its history. */
+  function mayReadHistory(viewer: StoredUser, userId: number): boolean {
+    if (viewer.userId === userId || viewer.userId === ADMIN_USER_ID) return true;
+    const record = state.partners.find((p) => p.userId === viewer.userId);
+    return record?.transactionHistoryPermission === true && mayView(state, viewer, userId);
+  }
+};
