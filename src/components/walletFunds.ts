@@ -23,7 +23,10 @@ export function canPlaceWithdraw(balance: unknown, amount: unknown): boolean {
  * What stops taking `amount` from the wallet, as the toast that says so; null when the wallet
  * covers it. An unreadable balance stops it too, with the general failure text.
  */
-export function fundsProblem(wallet: UserWallet | null | undefined, amount: number): ToastLines | null {
+export function fundsProblem(
+  wallet: UserWallet | null | undefined,
+  amount: number,
+): ToastLines | null {
   let covered: boolean;
   try {
     covered = canPlaceWithdraw(wallet?.balance, amount);
