@@ -123,7 +123,43 @@ const sameReference = (a: unknown, b: string) =>
     .toLowerCase() === b.toLowerCase();
 
 export const wallet: Area = (api, { state, files, now }) => {
-  const stamp = () => new Date(now()).toISOString();
+  /** Adds a transaction of the acting player, in the player's currency as it stands now. */
+  const record = (
+    user: StoredUser,
+    cents: number,
+    fields: Pick<StoredTransaction, 'transactionType' | 'paymentStatus'> &
+      Partial<StoredTransaction>,
+  ) => {
+    state.wallet.transactions.push({
+      _id: newId(),
+      userId: user.userId,
+      username: user.name,
+      amount: amountFromCents(cents),
+      currencyId: user.countryId,
+      createdAt: new Date(now()).toISOString(),
+      remark: '',
+      ...fields,
+    });
+  };
+
+  /** The acting player and the form sent, refused when the form names another account. */
+  const playerForm = async (c: Context, what: string, otherAccount: string) => {
+    const user = requireUser(c, state);
+    const form = await readForm(c, what);
+    checkNamedAccount(formText(form, 'userid'), user.userId, otherAccount);
+    return { user, form };
+  };
+
+  /** Keeps an uploaded picture under a name of the server's making; returns that name. */
+  const save = (
+    folder: string,
+    prefix: string,
+    image: { bytes: Uint8Array; extension: string },
+  ) => {
+    const name = `${prefix}-${newId()}.${image.extension}`;
+    files.write(`${folder}/${name}`, image.bytes);
+    return name;
+  };
 
   // The receiving accounts a player may pay into: the approved ones of the player's own module.
   for (const kind of PAYMENT_KINDS) {
@@ -151,11 +187,9 @@ export const wallet: Area = (api, { state, files, now }) => {
   });
 
   api.post('/user/createdeposit', async (c) => {
-    const user = requireUser(c, state);
-    const form = await readForm(c, 'deposit');
-    checkNamedAccount(
-      formText(form, 'userid'),
-      user.userId,
+    const { user, form } = await playerForm(
+      c,
+      'deposit',
       'You can only send deposits for your own account',
     );
     const cents = amountCents(formText(form, 'amount'));
@@ -182,20 +216,12 @@ export const wallet: Area = (api, { state, files, now }) => {
         sameReference(t.transactionId, reference),
     );
     if (taken) fail(409, 'A deposit with this transaction ID has already been sent');
-    const receipt = `receipt-${user.userId}-${newId()}.${image.extension}`;
-    files.write(`deposit/${receipt}`, image.bytes);
-    state.wallet.transactions.push({
-      _id: newId(),
+    record(user, cents, {
       transactionType: 'Deposit',
-      userId: user.userId,
-      username: user.name,
-      amount: amountFromCents(cents),
-      currencyId: user.countryId,
-      createdAt: stamp(),
       paymentStatus: 'Pending',
       paymentType: kind,
       transactionId: reference,
-      receipt,
+      receipt: save('deposit', `receipt-${user.userId}`, image),
       remark,
       partnerId: account.userId,
       paymentAccountId: account._id,
@@ -218,27 +244,18 @@ export const wallet: Area = (api, { state, files, now }) => {
     // Checked and written in one step: nothing awaits between the balance test and the move.
     debitWallet(user, 'walletOne', cents);
     creditWallet(user, 'walletTwo', cents);
-    state.wallet.transactions.push({
-      _id: newId(),
+    record(user, cents, {
       transactionType: 'Transfer',
-      userId: user.userId,
-      username: user.name,
-      amount: amountFromCents(cents),
-      currencyId: user.countryId,
-      createdAt: stamp(),
       paymentStatus: 'Completed',
       paymentType: `${user.walletOne.walletName} to ${user.walletTwo.walletName}`,
-      remark: '',
     });
     return c.json({ message: 'Balance transferred successfully' });
   });
 
   api.post('/user/createwithdraw', async (c) => {
-    const user = requireUser(c, state);
-    const form = await readForm(c, 'withdrawal');
-    checkNamedAccount(
-      formText(form, 'userid'),
-      user.userId,
+    const { user, form } = await playerForm(
+      c,
+      'withdrawal',
       'You can only withdraw from your own wallet',
     );
     const kind = formText(form, 'paymenttype');
@@ -280,24 +297,14 @@ export const wallet: Area = (api, { state, files, now }) => {
 
     // The amount is reserved at once: a second request sees the lowered balance.
     debitWallet(user, 'walletOne', cents);
-    let qrcode: string | undefined;
-    if (qrImage) {
-      qrcode = `withdraw-${user.userId}-${newId()}.${qrImage.extension}`;
-      files.write(`withdrawqrcode/${qrcode}`, qrImage.bytes);
-    }
-    state.wallet.transactions.push({
-      _id: newId(),
+    if (qrImage) withdrawTo.qrcode = save('withdrawqrcode', `withdraw-${user.userId}`, qrImage);
+    record(user, cents, {
       transactionType: 'Withdraw',
-      userId: user.userId,
-      username: user.name,
-      amount: amountFromCents(cents),
-      currencyId: user.countryId,
-      createdAt: stamp(),
       paymentStatus: 'Pending',
       paymentType: kind,
       walletName: user.walletOne.walletName,
       remark,
-      withdrawTo: qrcode ? { ...withdrawTo, qrcode } : withdrawTo,
+      withdrawTo,
     });
     return c.json({ message: 'Withdrawal request sent' });
   });
