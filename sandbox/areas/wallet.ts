@@ -3,9 +3,10 @@ import type { Context } from 'hono';
 import type { PaymentKind } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
-import { fail, queryPositiveInt, readJson } from '../http';
-import { sniffImage } from '../png';
+import { fail, readJson } from '../http';
+import { pageOf } from '../paging';
 import { ADMIN_USER_ID, findUserByUserId, newId, type StoredUser } from '../state';
+import { readForm, readImagePart } from '../uploads';
 import {
   amountCents,
   amountFromCents,
@@ -20,11 +21,8 @@ import {
 } from '../walletState';
 import { mayView } from './partner';
 
-const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const MAX_DETAIL_LENGTH = 200;
 const MAX_REMARK_LENGTH = 500;
-const DEFAULT_PAGE_LIMIT = 10;
-const MAX_PAGE_LIMIT = 100;
 
 /** The smallest withdrawal per method, in the wallet's own currency. */
 const WITHDRAW_MINIMUM: Record<PaymentKind, number> = {
@@ -66,14 +64,6 @@ const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Form = Record<string, string | File>;
 
-async function readForm(c: Context, what: string): Promise<Form> {
-  try {
-    return (await c.req.parseBody()) as Form;
-  } catch {
-    fail(400, `Send the ${what} as multipart form data`);
-  }
-}
-
 /** A text part, or undefined when absent; a file where text belongs is refused. */
 function formText(form: Form, key: string): string | undefined {
   const value = form[key];
@@ -107,14 +97,10 @@ function checkNamedAccount(named: string | undefined, own: string | number, mess
   if (named !== undefined && named !== String(own)) fail(403, message);
 }
 
-/** An uploaded picture, checked by its bytes: the name and type a client claims prove nothing. */
-async function readImage(file: string | File | undefined, missing: string) {
-  if (file === undefined || typeof file === 'string') fail(400, missing);
-  if (file.size > MAX_IMAGE_BYTES) fail(413, 'The picture is too large (5 MB at most)');
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  const extension = bytes.length > 0 ? sniffImage(bytes) : undefined;
-  if (extension === undefined) fail(400, 'Please upload a JPEG, PNG, GIF or WebP picture');
-  return { bytes, extension };
+/** A picture part the request must carry, checked by its bytes; `missing` when it is absent. */
+function requiredImage(form: Form, key: string, missing: string) {
+  if (form[key] === undefined || typeof form[key] === 'string') fail(400, missing);
+  return readImagePart(form, key);
 }
 
 const sameReference = (a: unknown, b: string) =>
@@ -143,20 +129,16 @@ export const wallet: Area = (api, { state, files, now }) => {
   };
 
   /** The acting player and the form sent, refused when the form names another account. */
-  const playerForm = async (c: Context, what: string, otherAccount: string) => {
+  const playerForm = async (c: Context, otherAccount: string) => {
     const user = requireUser(c, state);
-    const form = await readForm(c, what);
+    const form = await readForm(c.req);
     checkNamedAccount(formText(form, 'userid'), user.userId, otherAccount);
     return { user, form };
   };
 
   /** Keeps an uploaded picture under a name of the server's making; returns that name. */
-  const save = (
-    folder: string,
-    prefix: string,
-    image: { bytes: Uint8Array; extension: string },
-  ) => {
-    const name = `${prefix}-${newId()}.${image.extension}`;
+  const save = (folder: string, prefix: string, image: { bytes: Uint8Array; kind: string }) => {
+    const name = `${prefix}-${newId()}.${image.kind}`;
     files.write(`${folder}/${name}`, image.bytes);
     return name;
   };
@@ -187,11 +169,7 @@ export const wallet: Area = (api, { state, files, now }) => {
   });
 
   api.post('/user/createdeposit', async (c) => {
-    const { user, form } = await playerForm(
-      c,
-      'deposit',
-      'You can only send deposits for your own account',
-    );
+    const { user, form } = await playerForm(c, 'You can only send deposits for your own account');
     const cents = amountCents(formText(form, 'amount'));
     const reference = requiredDetail(form, 'transactionid', 'Please enter the transaction ID');
     const remark = remarkOf(form);
@@ -206,7 +184,7 @@ export const wallet: Area = (api, { state, files, now }) => {
         rechargeModuleOf(state, a.userId) === user.rechargePaymentId,
     );
     if (!account) fail(400, 'This payment account is not available, please choose another');
-    const image = await readImage(form.receipt, 'Please add the payment receipt');
+    const image = await requiredImage(form, 'receipt', 'Please add the payment receipt');
 
     // From here on nothing awaits, so two deposits racing cannot both pass the check.
     const taken = state.wallet.transactions.some(
@@ -253,11 +231,7 @@ export const wallet: Area = (api, { state, files, now }) => {
   });
 
   api.post('/user/createwithdraw', async (c) => {
-    const { user, form } = await playerForm(
-      c,
-      'withdrawal',
-      'You can only withdraw from your own wallet',
-    );
+    const { user, form } = await playerForm(c, 'You can only withdraw from your own wallet');
     const kind = formText(form, 'paymenttype');
     if (!isPaymentKind(kind)) fail(400, 'Please choose a payment method');
     const cents = amountCents(formText(form, 'amount'));
@@ -266,7 +240,7 @@ export const wallet: Area = (api, { state, files, now }) => {
     }
     const remark = remarkOf(form);
     const withdrawTo: Record<string, string> = {};
-    let qrImage: Awaited<ReturnType<typeof readImage>> | undefined;
+    let qrImage: Awaited<ReturnType<typeof readImagePart>> | undefined;
     if (kind === 'Other') {
       withdrawTo.paymentName = requiredDetail(form, 'paymentName', 'Please enter payment name');
       for (const [nameKey, valueKey] of OTHER_PAIRS) {
@@ -277,7 +251,8 @@ export const wallet: Area = (api, { state, files, now }) => {
         if (name !== undefined) withdrawTo[nameKey] = name;
         if (value !== undefined) withdrawTo[valueKey] = value;
       }
-      if (form.qrcode !== undefined) qrImage = await readImage(form.qrcode, 'Please add a QR code');
+      if (form.qrcode !== undefined)
+        qrImage = await requiredImage(form, 'qrcode', 'Please add a QR code');
       const complete = OTHER_PAIRS.some(([n, v]) => withdrawTo[n] && withdrawTo[v]);
       if (!complete && !qrImage) {
         fail(400, 'Please give at least one name with its value, or a QR code');
@@ -316,16 +291,12 @@ export const wallet: Area = (api, { state, files, now }) => {
     const userId = Number(raw);
     if (!findUserByUserId(state, userId)) fail(404, 'Account not found');
     if (!mayReadHistory(viewer, userId)) fail(403, 'You may not see this account’s transactions');
-    const page = queryPositiveInt(c, 'page') ?? 1;
-    const limit = queryPositiveInt(c, 'limit') ?? DEFAULT_PAGE_LIMIT;
-    if (limit > MAX_PAGE_LIMIT) fail(400, `limit must be at most ${MAX_PAGE_LIMIT}`);
     const own = state.wallet.transactions
       .map((t, order) => ({ t, order }))
       .filter(({ t }) => t.userId === userId)
       .sort((a, b) => Date.parse(b.t.createdAt) - Date.parse(a.t.createdAt) || b.order - a.order)
       .map(({ t }: { t: StoredTransaction }) => publicTransaction(state, t));
-    const start = (page - 1) * limit;
-    return c.json({ transactions: own.slice(start, start + limit) });
+    return c.json({ transactions: pageOf(c, own) });
   };
   api.get('/user/getuserdeposit/', history);
   api.get('/user/getuserdeposit', history);
