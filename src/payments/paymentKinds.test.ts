@@ -173,6 +173,14 @@ describe('firstProblem', () => {
     ],
     ['Withdrawbank empty', withdraw('bank'), {}, false, 'Enter Bank Name'],
     [
+      'Withdrawpaypal with a text that is no address',
+      withdraw('paypal'),
+      { paypalEmail: 'aarav at example' },
+      false,
+      'Enter a valid paypal email address',
+    ],
+    ['Withdrawpaypal with an address', withdraw('paypal'), { paypalEmail: 'a@b.co' }, false, null],
+    [
       'Withdrawbank without the account number',
       withdraw('bank'),
       { bankName: 'b', accountHolderName: 'h', bankIFSC: 'i' },

@@ -27,6 +27,8 @@ export interface TextFieldSpec {
    */
   required?: string;
   requiredWith?: string;
+  /** The error toast when the text given is not an e-mail address. */
+  email?: string;
 }
 
 /** The QR-code picture of a form, sent as the file part `qrcode`. */
@@ -397,7 +399,12 @@ export const PAYMENT_KINDS: { readonly [Key in PaymentKindKey]: PaymentKindSpec 
       minimum: 10,
       amountLabel: 'Amount',
       form: {
-        fields: [text('paypalEmail', 'Paypal email address', 'Enter paypal email address')],
+        fields: [
+          {
+            ...text('paypalEmail', 'Paypal email address', 'Enter paypal email address'),
+            email: 'Enter a valid paypal email address',
+          },
+        ],
         checkOrder: ['paypalEmail'],
         bodyOrder: ['paypalEmail'],
         body: 'multipart',
@@ -645,9 +652,24 @@ export function firstProblem(
     const field = form.fields.find((candidate) => candidate.key === key);
     if (!field?.required) continue;
     const needed = field.requiredWith === undefined || (values[field.requiredWith] ?? '') !== '';
-    if (needed && (values[key] ?? '') === '') return field.required;
+    const value = values[key] ?? '';
+    if (needed && value === '') return field.required;
+    if (field.email !== undefined && value !== '' && !EMAIL_ADDRESS.test(value)) return field.email;
   }
   return null;
+}
+
+/** Something, an at sign, something, a point, something: no blanks. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the form holds a label given together with its value (the free-form pairs). */
+export function hasCompletePair(form: FormSpec, values: FormValues): boolean {
+  return form.fields.some(
+    (field) =>
+      field.requiredWith !== undefined &&
+      (values[field.key] ?? '') !== '' &&
+      (values[field.requiredWith] ?? '') !== '',
+  );
 }
 
 /**

@@ -1,8 +1,9 @@
-import type { PaymentKind } from '@/api/records';
+import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 
 import {
-  type OtherPaymentFields,
-  otherPaymentProblem,
+  detailsProblem,
+  NOTHING_TO_PAY_TO,
+  trimmedValues,
   withdrawAmountProblem,
 } from './withdrawRules';
 
@@ -10,62 +11,101 @@ const walletOne = (balance: number | string) =>
   ({ walletName: 'Winning Wallet', balance, visibility: true }) as const;
 
 describe('withdrawAmountProblem', () => {
-  it.each<[PaymentKind, number, number | string, string | null]>([
-    ['Upi', 100, 1000, null],
-    ['Upi', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['Bank', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['Other', 99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['Paypal', 10, 1000, null],
-    ['Paypal', 9.5, 1000, 'Minimum Amount to withdraw is 10'],
-    ['Skrill', 9.99, 1000, 'Minimum Amount to withdraw is 10'],
-    ['Crypto', 50, 40, 'Insufficent Balance'],
-    ['Crypto', 40, '40', null],
+  it.each<[PaymentKindKey, number, number | string, string | null]>([
+    ['upi', 100, 1000, null],
+    ['upi', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
+    ['bank', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
+    ['other', 99, 1000, 'Minimum Amount to withdraw is 100'],
+    ['paypal', 10, 1000, null],
+    ['paypal', 9.5, 1000, 'Minimum Amount to withdraw is 10'],
+    ['skrill', 9.99, 1000, 'Minimum Amount to withdraw is 10'],
+    ['crypto', 50, 40, 'Insufficent Balance'],
+    ['crypto', 40, '40', null],
     // The minimum is named before the balance, also when both fall short.
-    ['Upi', 50, 20, 'Minimum Amount to withdraw is 100'],
-    ['Bank', 250.76, '250.75', 'Insufficent Balance'],
+    ['upi', 50, 20, 'Minimum Amount to withdraw is 100'],
+    ['bank', 250.76, '250.75', 'Insufficent Balance'],
   ])('%s, %p from a balance of %p: %p', (kind, amount, balance, text1) => {
-    expect(withdrawAmountProblem(kind, amount, walletOne(balance))?.text1 ?? null).toBe(text1);
+    const { minimum } = PAYMENT_KINDS[kind].withdraw;
+    expect(withdrawAmountProblem(minimum, amount, walletOne(balance))?.text1 ?? null).toBe(text1);
   });
 });
 
-describe('otherPaymentProblem', () => {
-  const fields = (own: Partial<OtherPaymentFields>): OtherPaymentFields => ({
-    paymentName: 'Wise',
-    firstInputName: '',
-    firstInput: '',
-    secondInputName: '',
-    secondInput: '',
-    thirdInputName: '',
-    thirdInput: '',
-    ...own,
-  });
+describe('detailsProblem', () => {
+  const check = (key: PaymentKindKey, typed: Record<string, string>, pictureChosen = false) =>
+    detailsProblem(PAYMENT_KINDS[key].withdraw.form, trimmedValues(typed), pictureChosen);
+  const wise = { paymentName: 'Wise' };
 
-  it.each<[string, Partial<OtherPaymentFields>, boolean, string | null]>([
-    ['a whole first pair', { firstInputName: 'Email', firstInput: 'a@b.co' }, false, null],
-    ['a QR code alone', {}, true, null],
+  it.each<[string, PaymentKindKey, Record<string, string>, boolean, string | null]>([
+    ['UPI in full', 'upi', { upiHolderName: 'A', upiId: 'a@ok' }, false, null],
+    ['a UPI id of blanks', 'upi', { upiHolderName: 'A', upiId: '   ' }, false, 'Enter UPI ID'],
     [
-      'no method name',
+      'the first empty field first',
+      'bank',
+      { bankName: ' ', bankIFSC: '' },
+      false,
+      'Enter Bank Name',
+    ],
+    [
+      'a bank without the optional Swift code',
+      'bank',
+      { bankName: 'S', accountHolderName: 'A', bankIFSC: 'I', bankAccountNumber: '1' },
+      false,
+      null,
+    ],
+    ['a PayPal address', 'paypal', { paypalEmail: ' a@b.co ' }, false, null],
+    [
+      'a PayPal text that is no address',
+      'paypal',
+      { paypalEmail: 'aarav' },
+      false,
+      'Enter a valid paypal email address',
+    ],
+    ['no PayPal address', 'paypal', { paypalEmail: '' }, false, 'Enter paypal email address'],
+    [
+      'a free-form method without a name',
+      'other',
       { paymentName: '  ', firstInputName: 'E', firstInput: 'v' },
       true,
       'Please enter payment name',
     ],
-    ['a name of blanks without its value', { firstInputName: ' ', firstInput: '' }, true, null],
-    ['a name without its value', { secondInputName: 'IBAN' }, true, 'Enter second value'],
-    ['a value of blanks', { firstInputName: 'IBAN', firstInput: '  ' }, true, 'Enter first value'],
     [
-      'the second and third incomplete',
-      { secondInputName: 'A', thirdInputName: 'B' },
+      'a free-form pair',
+      'other',
+      { ...wise, firstInputName: 'Email', firstInput: 'a@b.co' },
+      false,
+      null,
+    ],
+    ['a QR code alone', 'other', wise, true, null],
+    [
+      'a name without its value',
+      'other',
+      { ...wise, secondInputName: 'IBAN' },
       true,
       'Enter second value',
     ],
     [
-      'a value without a name and no QR code',
-      { thirdInput: 'x' },
-      false,
-      'Enter at least one name with its value, or add a QR code',
+      'a value of blanks',
+      'other',
+      { ...wise, firstInputName: 'IBAN', firstInput: '  ' },
+      true,
+      'Enter first value',
     ],
-    ['a value without a name beside a QR code', { thirdInput: 'x' }, true, null],
-  ])('%s', (_case, own, hasQr, text1) => {
-    expect(otherPaymentProblem(fields(own), hasQr)?.text1 ?? null).toBe(text1);
+    [
+      'the second and third incomplete',
+      'other',
+      { ...wise, secondInputName: 'A', thirdInputName: 'B' },
+      true,
+      'Enter second value',
+    ],
+    [
+      'a value alone and no QR code',
+      'other',
+      { ...wise, thirdInput: 'x' },
+      false,
+      NOTHING_TO_PAY_TO,
+    ],
+    ['a value alone beside a QR code', 'other', { ...wise, thirdInput: 'x' }, true, null],
+  ])('%s', (_case, key, typed, pictureChosen, problem) => {
+    expect(check(key, typed, pictureChosen)).toBe(problem);
   });
 });
