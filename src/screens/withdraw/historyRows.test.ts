@@ -69,10 +69,10 @@ describe('formatDateTime', () => {
 
 describe('looks', () => {
   it.each([
-    ['Completed', 'check', COLORS.green],
-    ['Cancelled', 'closecircleo', COLORS.red],
-    ['Pending', 'clockcircleo', COLORS.orange],
-    ['completed', 'clockcircleo', COLORS.orange],
+    ['Completed', 'checkmark', COLORS.green],
+    ['Cancelled', 'close-circle-outline', COLORS.red],
+    ['Pending', 'time-outline', COLORS.orange],
+    ['completed', 'time-outline', COLORS.orange],
   ])('status %p draws %p', (status, glyph, color) => {
     expect(statusLook(status)).toEqual({ glyph, color });
   });

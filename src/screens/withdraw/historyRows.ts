@@ -30,16 +30,16 @@ export function formatDateTime(createdAt: string | undefined, zoneName: string |
   return formatInstantInZone(createdAt, zoneName, ROW_DATE_FORMAT);
 }
 
-export type StatusGlyph = 'check' | 'closecircleo' | 'clockcircleo';
+export type StatusGlyph = 'checkmark' | 'close-circle-outline' | 'time-outline';
 
 /** How a row's status is drawn; every status but the two settled ones reads as still waiting. */
 export function statusLook(paymentStatus: string | undefined): {
   glyph: StatusGlyph;
   color: string;
 } {
-  if (paymentStatus === 'Completed') return { glyph: 'check', color: COLORS.green };
-  if (paymentStatus === 'Cancelled') return { glyph: 'closecircleo', color: COLORS.red };
-  return { glyph: 'clockcircleo', color: COLORS.orange };
+  if (paymentStatus === 'Completed') return { glyph: 'checkmark', color: COLORS.green };
+  if (paymentStatus === 'Cancelled') return { glyph: 'close-circle-outline', color: COLORS.red };
+  return { glyph: 'time-outline', color: COLORS.orange };
 }
 
 export function typeLook(transactionType: string | undefined): {
