@@ -69,3 +69,16 @@ export async function onPlaceholder(page: Page, routeName: string): Promise<void
     page.getByTestId('PlaceholderScreen/RouteName').filter({ hasText: routeName }),
   ).toBeVisible();
 }
+
+/** Signs in from a cold start and waits for Home with the account record loaded. */
+export async function signInToHome(page: Page, account: typeof PLAYER_EMAIL): Promise<void> {
+  await openLogin(page);
+  await signIn(page, account.login, account.password);
+  // The bell shows once the account record has loaded.
+  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await byTestId(page, 'Home/MenuButton').click();
+  await expect(byTestId(page, 'Setting/Logout')).toBeVisible();
+}

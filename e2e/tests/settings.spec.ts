@@ -3,25 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   onLogin,
   onPlaceholder,
-  openLogin,
+  openSettings,
   PARTNER,
   PLAYER_EMAIL,
   seeText,
   signIn,
+  signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-async function signInToHome(page: Page, account: typeof PLAYER_EMAIL) {
-  await openLogin(page);
-  await signIn(page, account.login, account.password);
-  // The bell shows once the account record has loaded.
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await byTestId(page, 'Home/MenuButton').click();
-  await expect(byTestId(page, 'Setting/Logout')).toBeVisible();
-}
 
 function noticeTitles(page: Page) {
   return page.locator('[data-testid$="/Title"][data-testid^="Notification/Notice-"]');

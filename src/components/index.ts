@@ -14,4 +14,5 @@ export {
   type MainBackgroundWithoutScrollviewProps,
 } from './MainBackgroundWithoutScrollview';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
+export { SheetScreen, type SheetScreenProps } from './SheetScreen';
 export { Wallet, type WalletProps } from './Wallet';

@@ -1,4 +1,4 @@
-import { canPlaceWithdraw, fundsProblem, INVALID_INPUT_MESSAGE } from './walletFunds';
+import { canPlaceWithdraw, fundsProblem, INVALID_INPUT_MESSAGE, typedAmount } from './walletFunds';
 
 describe('canPlaceWithdraw', () => {
   it.each([
@@ -44,5 +44,31 @@ describe('fundsProblem', () => {
       text2: 'You have insufficent balance in Winning Wallet wallet',
     });
     expect(fundsProblem(undefined, 6)).toEqual({ text1: 'Something went wrong' });
+  });
+});
+
+describe('typedAmount', () => {
+  it.each([
+    ['250', '250'],
+    [' 7 ', '7'],
+    ['007.50', '7.5'],
+    ['0.05', '0.05'],
+  ])('takes %p as %p', (typed, text) => {
+    expect(typedAmount(typed, 'Enter Amount')).toEqual({ ok: true, value: Number(text), text });
+  });
+
+  it.each([
+    ['', 'Enter Amount'],
+    ['   ', 'Enter Amount'],
+    ['0', 'Invalid Amount'],
+    ['-5', 'Invalid Amount'],
+    ['0x1F', 'Invalid Amount'],
+    ['1e3', 'Invalid Amount'],
+    ['Infinity', 'Invalid Amount'],
+    ['1,000', 'Invalid Amount'],
+    ['12.345', 'Invalid Amount'],
+  ])('refuses %p with %p', (typed, text1) => {
+    const read = typedAmount(typed, 'Enter Amount');
+    expect(read.ok ? null : read.problem.text1).toBe(text1);
   });
 });

@@ -1,6 +1,7 @@
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import type { UserWallet } from '@/api/records';
 
+import { readAmount } from './form/money';
 import { readBalance } from './roundToInteger';
 import type { ToastContent } from './toast';
 
@@ -37,5 +38,26 @@ export function fundsProblem(
   return {
     text1: 'Insufficent Balance',
     text2: `You have insufficent balance in ${wallet?.walletName ?? ''} wallet`,
+  };
+}
+
+export const INVALID_AMOUNT: ToastLines = {
+  text1: 'Invalid Amount',
+  text2: 'Please enter valid amount',
+};
+
+export type TypedAmount =
+  { ok: true; value: number; text: string } | { ok: false; problem: ToastLines };
+
+/**
+ * A money form's amount as typed, read strictly: the value and the canonical text the request
+ * carries, or the toast that refuses it (`emptyText` when nothing was typed).
+ */
+export function typedAmount(typed: string, emptyText: string): TypedAmount {
+  const reading = readAmount(typed);
+  if (reading.ok) return reading;
+  return {
+    ok: false,
+    problem: reading.problem === 'empty' ? { text1: emptyText } : INVALID_AMOUNT,
   };
 }
