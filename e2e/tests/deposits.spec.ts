@@ -1,4 +1,4 @@
-import { dismissToast, PLAYER_EMAIL, seeText, seeToast } from '../accounts';
+import { allowClipboard, dismissToast, PLAYER_EMAIL, seeText, seeToast } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { openFromSettings, pickPicture, readAs } from '../money';
 
@@ -17,9 +17,7 @@ test('a player deposits by each method, copying the account paid into first', as
   sandbox,
   keepScreenshot,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: sandbox.origin,
-  });
+  await allowClipboard(context, sandbox);
   await openFromSettings(page, 'DepositPayment');
   await expect(byTestId(page, 'Payment/OtherDeposit')).toBeVisible();
   await keepScreenshot('payment');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  allowClipboard,
   onLogin,
   onPlaceholder,
   openSettings,
@@ -71,9 +72,7 @@ test('the about screen searches by title, and its texts can be selected and copi
   sandbox,
   keepScreenshot,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: sandbox.origin,
-  });
+  await allowClipboard(context, sandbox);
   await signInToHome(page, PLAYER_EMAIL);
   await openSettings(page);
   await byTestId(page, 'Setting/AboutUs').click();

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hp, UNITS } from '@/theme';
@@ -7,21 +13,29 @@ import { hp, UNITS } from '@/theme';
 import { Background } from './Background';
 import { BottomSheet, SheetHandle, SheetTitle } from './BottomSheet';
 
-export interface SheetScreenProps {
-  /** One line, or several stacked (the wallet screen's "Wallet" over "Balance"). */
-  title: string | readonly string[];
+export interface SheetFrameProps {
   /** The sheet's height as a percentage of the screen height. */
   heightPercent: number;
-  testID: string;
+  /** What stands at the sheet's top, above the content: its bar, its title. */
+  header: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  sheetTestID: string;
+  testID?: string;
   children?: ReactNode;
 }
 
 /**
- * The money screens' frame: the signed-in backdrop with its back button, and over it the titled
- * sheet with its bar. The screen gives way to the keyboard, so a form's lower fields stay in view.
+ * The signed-in backdrop with its back button, and over it a sheet with a header and content.
+ * The screen gives way to the keyboard, so a form's lower fields stay in view.
  */
-export function SheetScreen({ title, heightPercent, testID, children }: SheetScreenProps) {
-  const lines = typeof title === 'string' ? [title] : title;
+export function SheetFrame({
+  heightPercent,
+  header,
+  contentStyle,
+  sheetTestID,
+  testID,
+  children,
+}: SheetFrameProps) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
       <KeyboardAvoidingView
@@ -30,7 +44,34 @@ export function SheetScreen({ title, heightPercent, testID, children }: SheetScr
         keyboardVerticalOffset={UNITS.sheetKeyboardOffset}
       >
         <Background />
-        <BottomSheet heightPercent={heightPercent} testID={`${testID}/Sheet`}>
+        <BottomSheet heightPercent={heightPercent} testID={sheetTestID}>
+          {header}
+          <View style={[styles.fill, contentStyle]}>{children}</View>
+        </BottomSheet>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export interface SheetScreenProps {
+  /** One line, or several stacked (the wallet screen's "Wallet" over "Balance"). */
+  title: string | readonly string[];
+  heightPercent: number;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** The money screens' frame: the sheet with its bar and its title above the content. */
+export function SheetScreen({ title, heightPercent, testID, children }: SheetScreenProps) {
+  const lines = typeof title === 'string' ? [title] : title;
+  return (
+    <SheetFrame
+      heightPercent={heightPercent}
+      testID={testID}
+      sheetTestID={`${testID}/Sheet`}
+      contentStyle={styles.content}
+      header={
+        <>
           <SheetHandle />
           <View style={styles.titles}>
             {lines.map((line, index) => (
@@ -39,15 +80,16 @@ export function SheetScreen({ title, heightPercent, testID, children }: SheetScr
               </SheetTitle>
             ))}
           </View>
-          <View style={styles.content}>{children}</View>
-        </BottomSheet>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </>
+      }
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titles: { paddingHorizontal: hp(2) },
-  content: { flex: 1, paddingHorizontal: hp(2), paddingBottom: hp(1) },
+  content: { paddingHorizontal: hp(2), paddingBottom: hp(1) },
 });
