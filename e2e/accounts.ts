@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { byTestId, expect } from './fixtures';
+import { byTestId, expect, type SandboxControl } from './fixtures';
 
 /** The sandbox's seeded accounts, as its seed prints them. */
 export const PLAYER_EMAIL = { login: 'aarav.sharma@example.com', password: 'Player@123' };
@@ -68,4 +68,24 @@ export async function onPlaceholder(page: Page, routeName: string): Promise<void
   await expect(
     page.getByTestId('PlaceholderScreen/RouteName').filter({ hasText: routeName }),
   ).toBeVisible();
+}
+
+/** Signs in from a cold start and waits for Home with the account record loaded. */
+export async function signInToHome(page: Page, account: typeof PLAYER_EMAIL): Promise<void> {
+  await openLogin(page);
+  await signIn(page, account.login, account.password);
+  // The bell shows once the account record has loaded.
+  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await byTestId(page, 'Home/MenuButton').click();
+  await expect(byTestId(page, 'Setting/Logout')).toBeVisible();
+}
+
+/** Lets the page read what it put on the clipboard. */
+export async function allowClipboard(context: BrowserContext, sandbox: SandboxControl) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: sandbox.origin,
+  });
 }

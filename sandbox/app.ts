@@ -25,6 +25,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
 import { shell } from './areas/shell';
+import { wallet } from './areas/wallet';
 import { DEFAULT_SESSION_LIFETIME_MS, setSessionRules } from './auth';
 import type { Area, SandboxContext } from './context';
 import { contentTypeOf, type FileStore, memoryFileStore } from './files';
@@ -35,7 +36,7 @@ import type { SandboxState } from './state';
 export { SEEDED_ACCOUNTS } from './seed';
 export type { SandboxState } from './state';
 
-const AREAS: Area[] = [accounts, shell, partner];
+const AREAS: Area[] = [accounts, shell, partner, wallet];
 
 export interface SandboxOptions {
   /** Where uploads go; in memory unless given. */

@@ -10,6 +10,7 @@ import {
   type StoredPartner,
   type StoredUser,
 } from './state';
+import { seedWallet, walletSeedFiles } from './walletSeed';
 
 /** Deterministic database ids, so seeded records keep their `_id` across restarts. */
 const id = (collection: number, n: number) =>
@@ -508,6 +509,7 @@ export function seedState(): SandboxState {
     outbox: [],
     pendingLogins: new Set(),
     nextUserId: 0,
+    wallet: seedWallet(),
   };
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {
@@ -605,6 +607,7 @@ export function seedFiles(): { path: string; bytes: Uint8Array }[] {
     },
     { path: 'avatar-1001.png', bytes: picture(96, 96, avatar([120, 60, 160])) },
     { path: 'avatar-1004.png', bytes: picture(96, 96, avatar([30, 110, 190])) },
+    ...walletSeedFiles(),
   ];
   return seedFileCache;
 }

@@ -10,6 +10,7 @@ import type {
   UserNotification,
 } from '../src/api/records';
 import type { EventLog } from './limits';
+import type { WalletState } from './walletState';
 
 /** An account as the server keeps it: the country by reference, the password only as a hash. */
 export interface StoredUser extends Omit<User, 'country'> {
@@ -74,6 +75,7 @@ export interface SandboxState {
   pendingLogins: Set<string>;
   /** The User ID the next registration gets; handed out before any waiting, so each is unique. */
   nextUserId: number;
+  wallet: WalletState;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */

@@ -29,3 +29,25 @@ export async function signIn(sandbox: Sandbox, email: string, password: string):
   if (reply.status !== 200) throw new Error(`sign-in refused with ${reply.status}`);
   return reply.body.token as string;
 }
+
+/** One multipart request; a `Blob` value becomes a file part named after its key. */
+export async function callForm(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  parts: Record<string, string | Blob>,
+  token?: string,
+): Promise<Reply> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(parts)) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, `${name}.png`);
+  }
+  const response = await sandbox.fetch(`http://sandbox.test/api/v1/${path}`, {
+    method,
+    headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+}

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import {
+  allowClipboard,
   onLogin,
   onPlaceholder,
-  openLogin,
+  openSettings,
   PARTNER,
   PLAYER_EMAIL,
   seeText,
   signIn,
+  signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-async function signInToHome(page: Page, account: typeof PLAYER_EMAIL) {
-  await openLogin(page);
-  await signIn(page, account.login, account.password);
-  // The bell shows once the account record has loaded.
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await byTestId(page, 'Home/MenuButton').click();
-  await expect(byTestId(page, 'Setting/Logout')).toBeVisible();
-}
 
 function noticeTitles(page: Page) {
   return page.locator('[data-testid$="/Title"][data-testid^="Notification/Notice-"]');
@@ -82,9 +72,7 @@ test('the about screen searches by title, and its texts can be selected and copi
   sandbox,
   keepScreenshot,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: sandbox.origin,
-  });
+  await allowClipboard(context, sandbox);
   await signInToHome(page, PLAYER_EMAIL);
   await openSettings(page);
   await byTestId(page, 'Setting/AboutUs').click();

@@ -4,7 +4,7 @@ import { fail } from '../http';
 import { ADMIN_USER_ID, findUserByUserId, type SandboxState, type StoredUser } from '../state';
 
 /** Whether `viewer` is the account itself, a partner somewhere above it, or the administrator. */
-function mayView(state: SandboxState, viewer: StoredUser, userId: number): boolean {
+export function mayView(state: SandboxState, viewer: StoredUser, userId: number): boolean {
   if (viewer.userId === userId || viewer.role === 'admin') return true;
   const seen = new Set<number>();
   let current = findUserByUserId(state, userId)?.parentPartnerId;

@@ -186,6 +186,11 @@ const ROWS: [name: string, arg: unknown, expected: Expected][] = [
   ],
   ['getOtherPaymentName', { accesstoken: T }, { method: 'GET', path: 'user/getopname' }],
   [
+    'getDepositAccounts',
+    { accesstoken: T, kind: 'Upi', list: 'PARTNER_USER_UPI_API', rechargePaymentId: 'mod/1 2' },
+    { method: 'GET', path: 'result/getuserupipaymets/mod%2F1%202', type: JSON_TYPE },
+  ],
+  [
     'createWithdraw',
     { accessToken: T, body: withdraw },
     {

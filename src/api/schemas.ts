@@ -256,11 +256,12 @@ export const PaymentAccountSchema = v.object({
   thirdInput: optional(v.string()),
 });
 
+// Any of the default labels may be missing; no screen shows them.
 export const OtherPaymentInputNamesSchema = v.object({
-  firstInputName: v.string(),
-  secondInputName: v.string(),
-  thirdInputName: v.string(),
-  fourthInputName: v.string(),
+  firstInputName: optional(v.string()),
+  secondInputName: optional(v.string()),
+  thirdInputName: optional(v.string()),
+  fourthInputName: optional(v.string()),
 });
 
 export const WalletTransactionSchema = v.looseObject({

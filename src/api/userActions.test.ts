@@ -301,3 +301,46 @@ describe('user actions without a server text', () => {
     });
   });
 });
+
+describe('overlapping profile loads', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const account = (balance: number) => ({
+    _id: 'u1',
+    userId: 1004,
+    name: 'Aarav',
+    email: 'a@example.com',
+    walletOne: { walletName: 'Winning Wallet', balance, visibility: true },
+    walletTwo: { walletName: 'Game Wallet', balance: 0, visibility: true },
+  });
+
+  it.each([
+    ['the newer reply lands first', [1, 0], 200],
+    ['the replies land in order', [0, 1], 200],
+  ])('keep the newest answer when %s', async (_case, order, shown) => {
+    const answers: ((balance: number) => void)[] = [];
+    global.fetch = (() =>
+      new Promise<Response>((resolve) => {
+        answers.push((balance) =>
+          resolve(
+            new Response(JSON.stringify({ user: account(balance) }), {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          ),
+        );
+      })) as typeof fetch;
+    const store = makeStore();
+    const loads = [store.dispatch(loadProfile('t')), store.dispatch(loadProfile('t'))];
+    while (answers.length < 2) await new Promise((resolve) => realSetTimeout(resolve, 5));
+    for (const index of order) {
+      answers[index](index === 0 ? 100 : 200);
+      await loads[index];
+    }
+    expect(store.getState().user.user?.walletOne.balance).toBe(shown);
+    expect(store.getState().user.loading).toBe(false);
+  });
+});

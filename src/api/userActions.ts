@@ -91,8 +91,11 @@ function loadingAction<Reply, Payload>(options: {
   succeeded: (payload: Payload) => UnknownAction;
   failed: (text: string) => UnknownAction;
   pick: (reply: Reply) => Payload;
+  /** Numbers each run, so a reply that a later run's has overtaken is dropped. */
+  order?: LoadOrder;
 }): UserAction {
   return async (dispatch) => {
+    const run = options.order?.();
     if (options.started) dispatch(options.started());
     let payload: Payload;
     try {
@@ -102,12 +105,40 @@ function loadingAction<Reply, Payload>(options: {
       });
       payload = options.pick(reply);
     } catch (error) {
+      if (run?.overtaken()) return;
       dispatch(options.failed(errorText(error)));
       return;
     }
+    if (run?.overtaken()) return;
+    run?.answered();
     dispatch(options.succeeded(payload));
   };
 }
+
+/** One run of a numbered load: whether a later run has answered first, and that this one has. */
+type LoadOrder = () => { overtaken(): boolean; answered(): void };
+
+function latestAnswerWins(): LoadOrder {
+  let asked = 0;
+  let answered = 0;
+  return () => {
+    asked += 1;
+    const run = asked;
+    return {
+      overtaken: () => run < answered,
+      answered: () => {
+        answered = run;
+      },
+    };
+  };
+}
+
+/**
+ * Profile loads overlap (a screen's timer, a reload on focus, one after a transfer) and their
+ * replies can come in any order: a reply older than the one the state holds is dropped, so a
+ * stale balance never replaces a fresh one.
+ */
+const profileLoads = latestAnswerWins();
 
 export function loadProfile(token: string | null | undefined): UserAction {
   return loadingAction({
@@ -118,6 +149,7 @@ export function loadProfile(token: string | null | undefined): UserAction {
     succeeded: A.loadUserSuccess,
     failed: A.loadUserFail,
     pick: (reply) => reply.user,
+    order: profileLoads,
   });
 }
 

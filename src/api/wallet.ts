@@ -1,10 +1,23 @@
 import * as v from 'valibot';
 
-import { API_PATHS } from './endpoints';
+import { listOf } from './check';
+import { API_PATHS, type EndpointName } from './endpoints';
 import { multipart } from './multipart';
-import type { BalanceTransferRequest, DepositRequest } from './records';
-import { OtherPaymentInputNamesSchema, ServerMessageSchema } from './schemas';
-import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+import type { BalanceTransferRequest, DepositRequest, PaymentKind } from './records';
+import { OtherPaymentInputNamesSchema, PaymentAccountSchema, ServerMessageSchema } from './schemas';
+import { joinPath } from './url';
+import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
+
+export interface DepositAccountsArg {
+  accesstoken: Token;
+  kind: PaymentKind;
+  /** The kind's list of the accounts a player may pay into. */
+  list: EndpointName;
+  rechargePaymentId: string;
+}
+
+/** One deposit at a time, app-wide: every deposit screen watches the same request. */
+export const DEPOSIT_REQUEST_KEY = 'deposit';
 
 export const walletApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
@@ -29,6 +42,17 @@ export const walletApi = zarveloUserApi.injectEndpoints({
       responseSchema: cacheReply(ServerMessageSchema),
       invalidatesTags: ['Transactions'],
     }),
+    // The receiving accounts of the player's partner, of one kind; a partner's change to its
+    // accounts of that kind makes the list stale.
+    getDepositAccounts: build.query({
+      query: ({ accesstoken, list, rechargePaymentId }: DepositAccountsArg) => ({
+        url: joinPath(API_PATHS[list], rechargePaymentId),
+        token: accesstoken,
+        jsonContentType: true,
+      }),
+      responseSchema: cacheReply(v.object({ payments: listOf(PaymentAccountSchema) })),
+      providesTags: (_reply, _error, { kind }) => [paymentAccountsTag(kind)],
+    }),
     getOtherPaymentName: build.query({
       query: ({ accesstoken }: { accesstoken: Token }) => ({
         url: API_PATHS.OTHER_PAYMENT_NAME_API,
@@ -41,6 +65,7 @@ export const walletApi = zarveloUserApi.injectEndpoints({
 
 export const {
   useCreateDepositMutation,
+  useGetDepositAccountsQuery,
   useTransferWalletBalanceMutation,
   useGetOtherPaymentNameQuery,
 } = walletApi;

@@ -89,12 +89,20 @@ export const routeTable = {
   ),
   PlayArena: PlaceholderScreen,
   PlayArenaLocation: PlaceholderScreen,
-  Payment: PlaceholderScreen,
-  UpiDeposit: PlaceholderScreen,
-  BankDeposit: PlaceholderScreen,
-  PaypalDeposit: PlaceholderScreen,
-  Skrill: PlaceholderScreen,
-  CryptoDeposit: PlaceholderScreen,
+  Payment: onOpen(() => import('@/screens/wallet/Payment').then((module) => module.Payment)),
+  UpiDeposit: onOpen(() =>
+    import('@/screens/wallet/UpiDeposit').then((module) => module.UpiDeposit),
+  ),
+  BankDeposit: onOpen(() =>
+    import('@/screens/wallet/BankDeposit').then((module) => module.BankDeposit),
+  ),
+  PaypalDeposit: onOpen(() =>
+    import('@/screens/wallet/PaypalDeposit').then((module) => module.PaypalDeposit),
+  ),
+  Skrill: onOpen(() => import('@/screens/wallet/Skrill').then((module) => module.Skrill)),
+  CryptoDeposit: onOpen(() =>
+    import('@/screens/wallet/CryptoDeposit').then((module) => module.CryptoDeposit),
+  ),
   Withdraw: PlaceholderScreen,
   History: PlaceholderScreen,
   PlayHistory: PlaceholderScreen,
@@ -144,7 +152,9 @@ export const routeTable = {
   CreateSkrill: PlaceholderScreen,
   CreateCrypto: PlaceholderScreen,
   CreateOther: PlaceholderScreen,
-  OtherDeposit: PlaceholderScreen,
+  OtherDeposit: onOpen(() =>
+    import('@/screens/wallet/OtherDeposit').then((module) => module.OtherDeposit),
+  ),
   AllOtherDepositPayment: PlaceholderScreen,
   Play: PlaceholderScreen,
   PartnerUserProfile: PlaceholderScreen,

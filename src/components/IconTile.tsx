@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, hp } from '@/theme';
 
+import { TILE_GRADIENT } from './gradientColors';
 import { type GlyphName, Icon } from './icon/Icon';
 
 export type IconName = GlyphName<'Ionicons'>;
-
-const TILE_GRADIENT = [COLORS.midblue, COLORS.darkblue] as const;
 
 /** The small rounded blue gradient tile that leads the menu and profile rows. */
 export function GradientTile({ children }: { children: ReactNode }) {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
+import { COLORS, FONT, hp, wp } from '@/theme';
 
-import { Background } from './Background';
-import { BottomSheet, sheetStyles, SheetTitle } from './BottomSheet';
+import { sheetStyles, SheetTitle } from './BottomSheet';
 import { Icon } from './icon/Icon';
+import { SheetFrame } from './SheetScreen';
 
 export interface MainBackgroundWithoutScrollviewProps {
   title?: string;
@@ -30,14 +29,12 @@ export function MainBackgroundWithoutScrollview({
   children,
 }: MainBackgroundWithoutScrollviewProps) {
   return (
-    <SafeAreaView style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior="height"
-        keyboardVerticalOffset={UNITS.sheetKeyboardOffset}
-      >
-        <Background />
-        <BottomSheet heightPercent={80} testID="MainBackgroundWithoutScrollview/Sheet">
+    <SheetFrame
+      heightPercent={80}
+      sheetTestID="MainBackgroundWithoutScrollview/Sheet"
+      contentStyle={styles.content}
+      header={
+        <>
           <View style={styles.topStrip}>
             <Text
               style={styles.caption}
@@ -71,15 +68,15 @@ export function MainBackgroundWithoutScrollview({
               </TouchableOpacity>
             )}
           </View>
-          <View style={styles.content}>{children}</View>
-        </BottomSheet>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </>
+      }
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   topStrip: {
     height: hp(5),
     paddingHorizontal: hp(2),
@@ -102,5 +99,5 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, marginStart: hp(2) },
   menuButton: { marginEnd: hp(2) },
-  content: { flex: 1, padding: hp(1) },
+  content: { padding: hp(1) },
 });

@@ -4,6 +4,11 @@ export { type BackPressProps, handleBackPress } from './backPress';
 export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
 export { copyWithToast } from './copy';
 export { CopyRow, type CopyRowProps } from './CopyRow';
+export {
+  CustomReceiptViewer,
+  type CustomReceiptViewerProps,
+  receiptFileOf,
+} from './CustomReceiptViewer';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
 export { type GlyphName, Icon, type IconProps, type IconSet } from './icon/Icon';
 export { GradientTile, type IconName, IconTile } from './IconTile';
@@ -14,4 +19,10 @@ export {
   type MainBackgroundWithoutScrollviewProps,
 } from './MainBackgroundWithoutScrollview';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
+export {
+  SheetFrame,
+  type SheetFrameProps,
+  SheetScreen,
+  type SheetScreenProps,
+} from './SheetScreen';
 export { Wallet, type WalletProps } from './Wallet';

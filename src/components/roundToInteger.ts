@@ -4,7 +4,11 @@ const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 // Thousands separators only in their proper places: "1,250" and "12,500.75", never "1,25".
 const GROUPED_DECIMAL = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
 
-function readDecimal(value: unknown): number | null {
+/**
+ * A balance or an amount the server sent, as a number: a finite number as it is, or a text that is
+ * wholly a decimal number (thousands separators allowed in their places); null for anything else.
+ */
+export function readBalance(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
@@ -18,7 +22,7 @@ function readDecimal(value: unknown): number | null {
  * "Invalid number" for a value that is not wholly a decimal number.
  */
 export function roundToInteger(value: unknown): number | typeof INVALID_NUMBER {
-  const read = readDecimal(value);
+  const read = readBalance(value);
   if (read === null) return INVALID_NUMBER;
   return Number.isInteger(read) ? read : Math.floor(read);
 }

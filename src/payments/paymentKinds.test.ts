@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '@/app/routes';
 
 import {
   accountStatus,
+  amountLabelOf,
   cardRows,
   cardTitle,
   CHOOSER_ORDER,
@@ -173,6 +174,14 @@ describe('firstProblem', () => {
     ],
     ['Withdrawbank empty', withdraw('bank'), {}, false, 'Enter Bank Name'],
     [
+      'Withdrawpaypal with a text that is no address',
+      withdraw('paypal'),
+      { paypalEmail: 'aarav at example' },
+      false,
+      'Enter a valid paypal email address',
+    ],
+    ['Withdrawpaypal with an address', withdraw('paypal'), { paypalEmail: 'a@b.co' }, false, null],
+    [
       'Withdrawbank without the account number',
       withdraw('bank'),
       { bankName: 'b', accountHolderName: 'h', bankIFSC: 'i' },
@@ -308,18 +317,35 @@ describe('the account cards', () => {
     );
   });
 
-  it('stands the n-th given label of a free-form account beside its n-th given value', () => {
+  it('stands each label of a free-form account beside its own value', () => {
     const other = PAYMENT_KINDS.other;
     const rows = cardRows(
       other,
-      account({ firstInput: 'x', secondInputName: 'Wallet', secondInput: 'y' }),
+      account({
+        firstInput: 'x',
+        secondInputName: 'Wallet',
+        secondInput: 'y',
+        thirdInputName: 'Ref',
+      }),
     );
     expect(rows).toEqual([
-      { label: 'Wallet', value: 'x', lines: 2 },
-      { label: '', value: 'y', lines: 1 },
+      { label: '', value: 'x', lines: 2 },
+      { label: 'Wallet', value: 'y', lines: 1 },
+      { label: 'Ref', value: '', lines: 1 },
     ]);
+    expect(cardRows(other, account({}))).toEqual([]);
     expect(cardTitle(other, account({ paymentName: '' }))).toBe('Other Payment');
     expect(cardTitle(other, account({ paymentName: 'Cash' }))).toBe('Cash');
+  });
+
+  it.each([
+    ['crypto deposit', PAYMENT_KINDS.crypto.deposit, '₹', 'Amount In ₹'],
+    ['crypto withdrawal', PAYMENT_KINDS.crypto.withdraw, '$', 'Amount In $'],
+    ['crypto without a currency', PAYMENT_KINDS.crypto.deposit, undefined, 'Amount'],
+    ['UPI deposit', PAYMENT_KINDS.upi.deposit, '₹', 'Send Amount'],
+    ['bank withdrawal', PAYMENT_KINDS.bank.withdraw, '₹', 'Amount'],
+  ])('labels the %s amount %p', (_case, form, symbol, label) => {
+    expect(amountLabelOf(form, symbol)).toBe(label);
   });
 
   it.each([

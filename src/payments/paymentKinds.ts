@@ -27,6 +27,8 @@ export interface TextFieldSpec {
    */
   required?: string;
   requiredWith?: string;
+  /** The error toast when the text given is not an e-mail address. */
+  email?: string;
 }
 
 /** The QR-code picture of a form, sent as the file part `qrcode`. */
@@ -91,6 +93,8 @@ export interface PaymentKindSpec {
     /** The tile of the deposit method chooser. */
     chooserLabel: string;
     amountLabel: string;
+    /** The label names the player's own currency after its text (`amountLabelOf`). */
+    amountInWalletCurrency?: boolean;
     amountKeyboard: KeyboardTypeOptions;
     remarkPlaceholder: string;
     /** The partner's accounts of the kind, for a player: this address, "/" and the player's `rechargePaymentId`. */
@@ -106,6 +110,7 @@ export interface PaymentKindSpec {
     /** The smallest amount the form lets go out. */
     minimum: number;
     amountLabel: string;
+    amountInWalletCurrency?: boolean;
     /** The kind's own fields; the amount, the remark and the common fields are the form's. */
     form: FormSpec;
   };
@@ -397,7 +402,12 @@ export const PAYMENT_KINDS: { readonly [Key in PaymentKindKey]: PaymentKindSpec 
       minimum: 10,
       amountLabel: 'Amount',
       form: {
-        fields: [text('paypalEmail', 'Paypal email address', 'Enter paypal email address')],
+        fields: [
+          {
+            ...text('paypalEmail', 'Paypal email address', 'Enter paypal email address'),
+            email: 'Enter a valid paypal email address',
+          },
+        ],
         checkOrder: ['paypalEmail'],
         bodyOrder: ['paypalEmail'],
         body: 'multipart',
@@ -501,7 +511,9 @@ export const PAYMENT_KINDS: { readonly [Key in PaymentKindKey]: PaymentKindSpec 
       route: 'CryptoDeposit',
       title: 'Crypto Deposit',
       chooserLabel: 'Crypto',
-      amountLabel: 'Amount In USD',
+      // The records hold no dollar rate: the amount is in the wallet's own currency.
+      amountLabel: 'Amount In',
+      amountInWalletCurrency: true,
       amountKeyboard: 'decimal-pad',
       remarkPlaceholder: remarkPlaceholder('100 USD CRYPTO'),
       accounts: 'PARTNER_USER_CRYPTO_API',
@@ -512,7 +524,9 @@ export const PAYMENT_KINDS: { readonly [Key in PaymentKindKey]: PaymentKindSpec 
       title: 'Crypto Withdraw',
       chooserLabel: 'Crypto',
       minimum: 10,
-      amountLabel: 'Amount In USD',
+      // The records hold no dollar rate: the amount is in the wallet's own currency.
+      amountLabel: 'Amount In',
+      amountInWalletCurrency: true,
       form: {
         fields: [
           text('cryptoWalletAddress', 'Crypto Wallet Address', 'Enter Crypto Wallet Address'),
@@ -620,6 +634,18 @@ export const CHOOSER_ORDER: readonly PaymentKindKey[] = [
   'other',
 ];
 
+/**
+ * The amount field's label. A kind whose amount is named in a currency names the player's own,
+ * which is what the wallet holds and the server counts in; without one the label says "Amount".
+ */
+export function amountLabelOf(
+  form: { amountLabel: string; amountInWalletCurrency?: boolean },
+  currencySymbol: string | undefined,
+): string {
+  if (!form.amountInWalletCurrency) return form.amountLabel;
+  return currencySymbol ? `${form.amountLabel} ${currencySymbol}` : 'Amount';
+}
+
 /** The kind whose wire value this is, as stored transactions carry it; none for other texts. */
 export function kindOfWire(wire: string): PaymentKindSpec | undefined {
   return Object.values(PAYMENT_KINDS).find((kind) => kind.wire === wire);
@@ -645,9 +671,24 @@ export function firstProblem(
     const field = form.fields.find((candidate) => candidate.key === key);
     if (!field?.required) continue;
     const needed = field.requiredWith === undefined || (values[field.requiredWith] ?? '') !== '';
-    if (needed && (values[key] ?? '') === '') return field.required;
+    const value = values[key] ?? '';
+    if (needed && value === '') return field.required;
+    if (field.email !== undefined && value !== '' && !EMAIL_ADDRESS.test(value)) return field.email;
   }
   return null;
+}
+
+/** Something, an at sign, something, a point, something: no blanks. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the form holds a label given together with its value (the free-form pairs). */
+export function hasCompletePair(form: FormSpec, values: FormValues): boolean {
+  return form.fields.some(
+    (field) =>
+      field.requiredWith !== undefined &&
+      (values[field.key] ?? '') !== '' &&
+      (values[field.requiredWith] ?? '') !== '',
+  );
 }
 
 /**
@@ -692,9 +733,15 @@ export interface CardRow {
 const shownText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+const OTHER_PAIRS = [
+  ['firstInputName', 'firstInput'],
+  ['secondInputName', 'secondInput'],
+  ['thirdInputName', 'thirdInput'],
+] as const;
+
 /**
- * An account's value lines. The free-form kind's labels and values are two columns filled each
- * by itself, from first to third: the n-th label given stands beside the n-th value given.
+ * An account's value lines. Each free-form label stands beside its own value; a pair with
+ * neither is left out, and a value without its label still shows, under an empty label.
  */
 export function cardRows(kind: PaymentKindSpec, account: PaymentAccount): CardRow[] {
   if (kind.key !== 'other') {
@@ -702,17 +749,11 @@ export function cardRows(kind: PaymentKindSpec, account: PaymentAccount): CardRo
       .filter((row) => !row.onlyWhenSet || shownText(account[row.key]) !== '')
       .map((row) => ({ label: row.label, value: shownText(account[row.key]), lines: row.lines }));
   }
-  const labels = [account.firstInputName, account.secondInputName, account.thirdInputName]
-    .map(shownText)
-    .filter((label) => label !== '');
-  const values = [account.firstInput, account.secondInput, account.thirdInput]
-    .map(shownText)
-    .filter((value) => value !== '');
-  return Array.from({ length: Math.max(labels.length, values.length) }, (_, index) => ({
-    label: labels[index] ?? '',
-    value: values[index] ?? '',
-    lines: index === 0 ? 2 : 1,
-  }));
+  return OTHER_PAIRS.map(([label, value], index) => ({
+    label: shownText(account[label]),
+    value: shownText(account[value]),
+    lines: index === 0 ? (2 as const) : (1 as const),
+  })).filter((row) => row.label !== '' || row.value !== '');
 }
 
 /** The title of an account's card: the kind's name, or the free-form account's own heading. */

@@ -18,9 +18,9 @@ export interface RecordedRequest {
 
 export type FormPartRecord = [name: string, value: string | { filename: string; type: string }];
 
-export type Responder = (
-  request: RecordedRequest,
-) => Response | Promise<Response> | { status?: number; body?: unknown };
+type StubbedReply = Response | { status?: number; body?: unknown };
+
+export type Responder = (request: RecordedRequest) => StubbedReply | Promise<StubbedReply>;
 
 export type RecordingFetch = ((
   input: RequestInfo | URL,

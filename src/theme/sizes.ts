@@ -48,4 +48,9 @@ export const UNITS = Object.freeze({
   decorDot: 20,
   flagIcon: 40,
   sheetKeyboardOffset: -60,
+  /** A payment method's logo in its white box. */
+  methodLogo: 25,
+  /** A receiving account's QR picture, and the logo that stands in for a missing one. */
+  qrImage: 150,
+  qrLogo: 80,
 } as const);

@@ -4,7 +4,7 @@ import type { PickedFile } from '@/api/records';
 import { imageResizeDouble } from '@/test/doubles/imageResize';
 import { pickerDouble } from '@/test/doubles/picker';
 
-import { type ImagePickOptions, useImagePick } from './useImagePick';
+import { generatedImageName, type ImagePickOptions, useImagePick } from './useImagePick';
 
 jest.mock('@/platform/picker', () => require('@/test/doubles/picker'));
 jest.mock('@/platform/imageResize', () => require('@/test/doubles/imageResize'));
@@ -68,5 +68,18 @@ describe('useImagePick', () => {
       file: expect.any(Blob),
     });
     expect(picture().picked).toEqual(sent);
+  });
+
+  it('sends a generated name in place of the picked one, and forgets the pick when cleared', async () => {
+    const picture = renderPick({ uploadName: generatedImageName('receipt', () => 1700) });
+    await pick(picture, { uri: 'file:///x/IMG 0042 family.PNG', name: 'IMG 0042 family.PNG' });
+    expect(await picture().fileToSend()).toEqual(
+      expect.objectContaining({ name: 'receipt-1700.png', type: 'image/jpeg' }),
+    );
+    await pick(picture, { uri: 'blob:abc', name: 'blob' });
+    expect((await picture().fileToSend())?.name).toBe('receipt-1700.jpg');
+    act(() => picture().clear());
+    expect(picture().label).toBe('Choose a file');
+    expect(await picture().fileToSend()).toBeNull();
   });
 });

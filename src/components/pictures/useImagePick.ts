@@ -26,8 +26,11 @@ export class ImageResizeError extends Error {
 export interface ImagePickOptions {
   /** Scale the picture to fit the picture box and send it as JPEG (the profile picture). */
   resize?: boolean;
-  /** The file name the upload carries, where the server wants a fixed one. */
-  uploadName?: string;
+  /**
+   * The file name the upload carries in place of the picked file's own: a fixed one, or one made
+   * from the picked file (`generatedImageName`).
+   */
+  uploadName?: string | ((picked: PickedFile) => string);
   /**
    * Ask for the storage permission first where the platform still needs it (Android 10 and
    * earlier). On by default.
@@ -78,10 +81,13 @@ export function useImagePick({
    * resized copy also becomes the picked picture, so the form shows what was sent; a failed
    * resize throws `ImageResizeError`.
    */
+  const nameToSend = (file: PickedFile): string =>
+    typeof uploadName === 'function' ? uploadName(file) : (uploadName ?? file.name);
+
   const fileToSend = async (): Promise<PickedFile | null> => {
     if (!picked) return null;
     if (!resize) {
-      return { ...picked, name: uploadName ?? picked.name, type: picked.type || FALLBACK_TYPE };
+      return { ...picked, name: nameToSend(picked), type: picked.type || FALLBACK_TYPE };
     }
     let resized: Awaited<ReturnType<typeof resizeToFit>>;
     try {
@@ -91,7 +97,7 @@ export function useImagePick({
     }
     const file: PickedFile = {
       uri: resized.uri,
-      name: uploadName ?? withExtension(picked.name, 'jpg'),
+      name: nameToSend({ ...picked, name: withExtension(picked.name, 'jpg') }),
       // The resizer writes JPEG; a browser's blob: address has no extension to tell by.
       type: imageTypeOf(resized.uri) ?? FALLBACK_TYPE,
       ...(resized.file ? { file: resized.file } : {}),
@@ -107,5 +113,19 @@ export function useImagePick({
     label: picked?.name ?? CHOOSE_A_FILE,
     pick,
     fileToSend,
+    /** Forgets the pick, as a form does once it has been sent. */
+    clear: () => setPicked(null),
+  };
+}
+
+/**
+ * A name for an upload that tells nothing of the player's device or files: the prefix, the
+ * moment, and the picked file's picture extension (jpg when it has none the app knows).
+ */
+export function generatedImageName(prefix: string, now: () => number = Date.now) {
+  return (picked: PickedFile): string => {
+    const known = imageTypeOf(picked.name) !== undefined;
+    const extension = known ? picked.name.slice(picked.name.lastIndexOf('.') + 1) : 'jpg';
+    return `${prefix}-${now()}.${extension.toLowerCase()}`;
   };
 }

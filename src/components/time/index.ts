@@ -62,6 +62,21 @@ export function getDateTimeAccordingToUserTimezone(
   return instant.tz(resolveZone(zoneName)).format(DATE_FORMAT);
 }
 
+/**
+ * A stamp the server made (an ISO-8601 instant in UTC) written in `zoneName` by `pattern`. A stamp
+ * that does not read as an instant shows nothing rather than "Invalid Date".
+ */
+export function formatInstantInZone(
+  stamp: string | null | undefined,
+  zoneName: string | null | undefined,
+  pattern: string,
+): string {
+  if (!stamp) return '';
+  const instant = dayjs.utc(stamp);
+  if (!instant.isValid()) return '';
+  return instant.tz(resolveZone(zoneName)).format(pattern);
+}
+
 /** Today's date in `zoneName`. */
 export function getCurrentDateInTimezone(zoneName: string | null | undefined): string {
   return dayjs().tz(resolveZone(zoneName)).format(DATE_FORMAT);

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { encodePng } from '../sandbox/png';
+import { openSettings, PLAYER_EMAIL, signInToHome } from './accounts';
+import { byTestId, expect, type SandboxControl } from './fixtures';
+
+/** Signs the player in and opens a row of the settings menu (`Setting/<row>`). */
+export async function openFromSettings(
+  page: Page,
+  row: string,
+  account: typeof PLAYER_EMAIL = PLAYER_EMAIL,
+): Promise<void> {
+  await signInToHome(page, account);
+  await openSettings(page);
+  await byTestId(page, `Setting/${row}`).click();
+}
+
+/** Chooses a small picture in the file chooser that pressing `testID` opens. */
+export async function pickPicture(page: Page, testID: string, name = 'receipt.png') {
+  const picture = encodePng(60, 90, (x, y) => [250 - (y % 40), 250, 240 - (x % 30)]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, testID).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(picture) });
+  await expect(byTestId(page, `${testID}Label`)).toHaveText(name);
+}
+
+/** What the sandbox holds for an account, read through its API as the account itself. */
+export async function readAs(
+  sandbox: SandboxControl,
+  account: typeof PLAYER_EMAIL,
+  path: string,
+): Promise<any> {
+  const login = await fetch(`${sandbox.origin}/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.login, password: account.password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await fetch(`${sandbox.origin}/api/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return reply.json();
+}

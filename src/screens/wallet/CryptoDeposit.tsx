@@ -1,0 +1,5 @@
+import { DepositScreen } from './components/DepositScreen';
+
+export function CryptoDeposit() {
+  return <DepositScreen kind="crypto" />;
+}

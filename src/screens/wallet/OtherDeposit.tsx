@@ -1,0 +1,5 @@
+import { DepositScreen } from './components/DepositScreen';
+
+export function OtherDeposit() {
+  return <DepositScreen kind="other" />;
+}

@@ -1,0 +1,5 @@
+import { DepositScreen } from './components/DepositScreen';
+
+export function Skrill() {
+  return <DepositScreen kind="skrill" />;
+}

@@ -1,0 +1,83 @@
+import type { WalletTransaction } from '@/api/records';
+import { INVALID_NUMBER, readBalance } from '@/components/roundToInteger';
+import { formatInstantInZone } from '@/components/time';
+import { COLORS } from '@/theme';
+
+/**
+ * An amount to one decimal place, by the exact value of the double (1.15 is just below 1.15 and
+ * shows 1.1), a tie going away from zero; a whole result drops its ".0".
+ */
+export function formatAmount(value: unknown): string {
+  const read = readBalance(value);
+  if (read === null) return INVALID_NUMBER;
+  if (Number.isInteger(read)) return String(read);
+  // toFixed picks the nearer tenth of the exact value and, on a true tie, the larger one; taking
+  // the magnitude makes that "away from zero" on both sides.
+  const rounded = Number(Math.abs(read).toFixed(1)) * Math.sign(read);
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/** The amount of a row in the currency the row was made in, else the player's own. */
+export function amountText(row: WalletTransaction, playerSymbol: string | undefined): string {
+  const symbol = row.currency?.countrycurrencysymbol ?? playerSymbol ?? '';
+  return `${formatAmount(row.amount)} ${symbol}`;
+}
+
+const ROW_DATE_FORMAT = 'MMMM DD, YYYY';
+
+/** The day a row was made, in the player's zone: the rest of the app shows time in that zone. */
+export function formatDateTime(createdAt: string | undefined, zoneName: string | undefined) {
+  return formatInstantInZone(createdAt, zoneName, ROW_DATE_FORMAT);
+}
+
+export type StatusGlyph = 'checkmark' | 'close-circle-outline' | 'time-outline';
+
+/** How a row's status is drawn; every status but the two settled ones reads as still waiting. */
+export function statusLook(paymentStatus: string | undefined): {
+  glyph: StatusGlyph;
+  color: string;
+} {
+  if (paymentStatus === 'Completed') return { glyph: 'checkmark', color: COLORS.green };
+  if (paymentStatus === 'Cancelled') return { glyph: 'close-circle-outline', color: COLORS.red };
+  return { glyph: 'time-outline', color: COLORS.orange };
+}
+
+export function typeLook(transactionType: string | undefined): {
+  image: 'deposit' | 'withdraw';
+  tint: string;
+} {
+  if (transactionType === 'Deposit') return { image: 'deposit', tint: COLORS.result_lightblue };
+  if (transactionType === 'Withdraw') return { image: 'withdraw', tint: COLORS.orange };
+  return { image: 'withdraw', tint: COLORS.green };
+}
+
+export interface RowDetails {
+  methodLabel: string;
+  method: string;
+  referenceLabel: string;
+  reference: string;
+  /** The file the settlement attached, which the receipt line opens; null when there is none. */
+  receipt: string | null;
+  note: string | null;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** What an opened row shows beneath its head. */
+export function rowDetails(row: WalletTransaction): RowDetails {
+  const type = text(row.transactionType);
+  const paymentType = text(row.paymentType);
+  const walletName = text(row.walletName);
+  const isAdminUpdate = type === 'AdminUpdate';
+  const transactionId = text(row.transactionId);
+  const fallback = type === 'Transfer' ? 'Game to Withdraw W.' : type;
+  return {
+    methodLabel: isAdminUpdate ? 'Payment Type' : 'Payment Method',
+    method: isAdminUpdate && walletName !== '' ? `${walletName} W. ${paymentType}` : paymentType,
+    referenceLabel: type === 'Deposit' ? 'Transaction ID' : 'Transaction type',
+    reference: transactionId !== '' ? transactionId : fallback,
+    receipt: text(row.paymentupdatereceipt) || null,
+    note: text(row.paymentUpdateNote) || null,
+  };
+}
