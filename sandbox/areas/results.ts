@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import type { LocationWithTime, LotResult } from '../../src/api/records';
+import type { LotResult } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
 import {
@@ -73,7 +73,7 @@ export const results: Area = (api, ctx) => {
       ...(time.liveresultlink !== undefined ? { liveresultlink: time.liveresultlink } : {}),
       createdAt: time.createdAt,
     });
-    const locationData: LocationWithTime[] = data().locations.map((location) => ({
+    const locationData = data().locations.map((location) => ({
       _id: location._id,
       name: location.lotlocation,
       limit: location.maximumRange,
