@@ -47,3 +47,26 @@ export const storageReadPermission = {
     return 'denied';
   },
 };
+
+/**
+ * Writing into shared storage (WRITE_EXTERNAL_STORAGE), which only Android 10 and older grant
+ * and need: later versions write through the storage access framework instead.
+ */
+export const storageWritePermission = {
+  async state(): Promise<PermissionState> {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const held = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    return held ? 'granted' : 'denied';
+  },
+  async request(): Promise<PermissionState> {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+    return 'denied';
+  },
+};
