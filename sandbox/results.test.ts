@@ -124,6 +124,8 @@ it("lists a draw time's dates from tomorrow back, with a result once drawn", asy
 it('lists the latest drawn results newest first, whatever the clock says', async () => {
   for (const clock of [Date.UTC(2025, 0, 15, 18, 31), Date.UTC(2025, 5, 1, 3, 0), NOON_ISH]) {
     now = clock;
+    // A session lasts a while only, so each clock signs in anew.
+    token = await signIn(sandbox, player.email, player.password);
     const { results } = await get('result/allresult');
     expect(results.length).toBeGreaterThan(20);
     const instants = results.map(

@@ -1,9 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore, resetStore } from '@/store';
-import { heldFetch, recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
+import {
+  heldFetch,
+  recordingFetch,
+  sandboxAccount,
+  unreachableFetch,
+  withSandboxServer,
+} from '@/test/network';
 
-import { SEEDED_ACCOUNTS } from '../../sandbox/app';
+import { createSandbox, SEEDED_ACCOUNTS } from '../../sandbox/app';
 import { signIn } from '../../sandbox/testClient';
 import {
   getAllLocations,
@@ -27,6 +33,16 @@ async function run(action: StoreAction): Promise<UnknownAction[]> {
   });
   return dispatched;
 }
+
+/** Records as complete as the reply check asks; the tests tell them apart by `_id`. */
+const time = (_id: string) => ({ _id, lottime: '10:00 AM', lotlocation: 'l1' });
+const result = (_id: string) => ({
+  _id,
+  lotlocation: { _id: 'l1', lotlocation: 'Mumbai' },
+  lottime: time('t1'),
+  lotdate: { _id: 'd1', lotdate: '15-01-2025', lottime: time('t1') },
+  resultNumber: '07',
+});
 
 const LOC = '665003000000000000000001';
 const TIME = '665003010000000000000065';
@@ -120,14 +136,14 @@ describe('the result slices', () => {
 
   it('clears the flag and keeps the list when no reply comes', async () => {
     const store = makeStore();
-    global.fetch = recordingFetch(() => ({ body: { lottimes: [{ _id: 't1' }] } }));
+    global.fetch = recordingFetch(() => ({ body: { lottimes: [time('t1')] } }));
     await store.dispatch(getTimeAccordingLocation('tok', LOC));
     global.fetch = unreachableFetch();
     await store.dispatch(getTimeAccordingLocation('tok', OTHER_LOC));
 
     expect(store.getState().time).toMatchObject({
       loading: false,
-      times: [{ _id: 't1' }],
+      times: [time('t1')],
       error: '',
     });
   });
@@ -137,7 +153,7 @@ describe('the result slices', () => {
     ['with an empty list', { results: [] }],
   ])('stores an empty list for a reply %s', async (_case, body) => {
     const store = makeStore({
-      result: { ...makeStore().getState().result, results: [{ _id: 'old' } as never] },
+      result: { ...makeStore().getState().result, results: [result('old') as never] },
     });
     global.fetch = recordingFetch(() => ({ body }));
     await store.dispatch(getAllResult('tok'));
@@ -152,16 +168,16 @@ describe('the result slices', () => {
     const second = store.dispatch(getTimeAccordingLocation('tok', OTHER_LOC));
     const [older, newer] = fetchStub.held;
 
-    older.answer({ lottimes: [{ _id: 'first-location' }] });
+    older.answer({ lottimes: [time('first-location')] });
     await first;
     // The older reply neither shows the other location's times nor ends the newer one's spinner.
     expect(store.getState().time).toMatchObject({ loading: true, times: [] });
 
-    newer.answer({ lottimes: [{ _id: 'second-location' }] });
+    newer.answer({ lottimes: [time('second-location')] });
     await second;
     expect(store.getState().time).toMatchObject({
       loading: false,
-      times: [{ _id: 'second-location' }],
+      times: [time('second-location')],
     });
   });
 
@@ -174,29 +190,33 @@ describe('the result slices', () => {
     const third = store.dispatch(getNextResult('tok', LOC));
     const [older, newer, other] = fetchStub.held;
 
-    newer.answer({ results: [{ _id: 'new' }] });
+    newer.answer({ results: [result('new')] });
     await second;
     older.drop();
     await first;
     expect(store.getState().result).toMatchObject({
       loadingResult: false,
-      results: [{ _id: 'new' }],
+      results: [result('new')],
     });
     expect(store.getState().result.error).toBeUndefined();
 
     // Another list of the same slice is a kind of its own.
     expect(store.getState().result.loaderForNextResult).toBe(true);
-    other.answer({ results: [{ _id: 'next' }] });
+    other.answer({ results: [result('next')] });
     await third;
     expect(store.getState().result).toMatchObject({
       loaderForNextResult: false,
-      nextResult: [{ _id: 'next' }],
+      nextResult: [result('next')],
     });
   });
 
   it.each([
-    ['the latest results', () => getAllResult('tok'), { results: [{ _id: 'r' }] }],
-    ['the profile', () => loadProfile('tok'), { user: { _id: 'u', name: 'Previous' } }],
+    ['the latest results', () => getAllResult('tok'), { results: [result('r')] }],
+    [
+      'the profile',
+      () => loadProfile('tok'),
+      { user: sandboxAccount(createSandbox(), emailPlayer.email).user },
+    ],
   ])('lets no reply for %s land after a sign-out', async (_case, make, body) => {
     const fetchStub = heldFetch();
     global.fetch = fetchStub;
