@@ -5,6 +5,8 @@ import * as R from '@/store/resultActions';
 import { listOf, withDefault } from './check';
 import { API } from './endpoints';
 import { serverMessage } from './errors';
+import { request } from './http';
+import type { LotDate, LotResult } from './records';
 import { LotDateSchema, LotLocationSchema, LotResultSchema, LotTimeSchema } from './schemas';
 import { loadingAction, type StoreAction } from './storeAction';
 import { query } from './url';
@@ -116,4 +118,26 @@ export function getNextResult(token: Token, locationid: string): StoreAction {
     pick: (reply) => reply.results,
     failText: quietFailure,
   });
+}
+
+/**
+ * The result of one dated draw, for the result screen's own state: empty until drawn. The ids
+ * of its draw time and location come with the dated draw.
+ */
+export async function getResultAccordingToLocationTimeDate(
+  token: Token,
+  datedata: LotDate,
+): Promise<LotResult[]> {
+  const location = datedata.lottime?.lotlocation;
+  const reply = await request(
+    'GET',
+    API.RESULT_API +
+      query({
+        lotdateId: datedata._id,
+        lottimeId: datedata.lottime?._id ?? '',
+        lotlocationId: (typeof location === 'string' ? location : location?._id) ?? '',
+      }),
+    { reply: ResultsReply, token },
+  );
+  return reply.results;
 }

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loadAllAboutUs } from '@/api/userActions';
 import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { filterAbouts } from './aboutSearch';
-import { useReloadOnFocusChange } from './hooks/useReloadOnFocusChange';
 
 const reloadAbouts = (token: string) => loadAllAboutUs(token);
 

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import type { LotLocation } from '@/api/records';
+import { getAllLocations } from '@/api/resultActions';
+import { useAppNavigation } from '@/app/navigation';
+import { Loading, SearchBox } from '@/components';
+import { filterByText } from '@/components/textSearch';
+import { extractMultiplerFromLocation } from '@/components/time';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp } from '@/theme';
+
+import { GradientRow } from './components/GradientRow';
+import { ResultsFrame } from './components/ResultsFrame';
+import { LIST_WINDOW } from './listWindow';
+
+const reloadLocations = (token: string) => getAllLocations(token);
+
+const EVEN = [COLORS.lightblue, COLORS.midblue] as const;
+const ODD = [COLORS.lightyellow, COLORS.darkyellow] as const;
+
+/** The draw locations, searched by name; a location leads on to its draw times. */
+export function Search() {
+  const navigation = useAppNavigation();
+  const locations = useAppSelector((state) => state.location.locations);
+  const loading = useAppSelector((state) => state.location.loading);
+  const [search, setSearch] = useState('');
+
+  useReloadOnFocusChange(reloadLocations);
+
+  const shown = useMemo(
+    () => filterByText(locations, search, (location) => location.lotlocation),
+    [locations, search],
+  );
+
+  const openLocation = (location: LotLocation) =>
+    navigation.navigate('SearchTime', { locationdata: location });
+
+  return (
+    <ResultsFrame titles={['Search']} testID="Search">
+      <SearchBox
+        placeholder="Search for location"
+        value={search}
+        onChangeText={setSearch}
+        testID="Search/SearchInput"
+      />
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(location) => location._id}
+          {...LIST_WINDOW}
+          contentContainerStyle={styles.list}
+          testID="Search/List"
+          renderItem={({ item, index }) => (
+            <GradientRow
+              colors={index % 2 === 0 ? EVEN : ODD}
+              onPress={() => openLocation(item)}
+              testID={`Search/Location-${index}`}
+            >
+              <Text style={styles.name} numberOfLines={2}>
+                {item.lotlocation}
+              </Text>
+              <Text style={styles.win}>
+                {[extractMultiplerFromLocation(item.maximumRange), 'Win'].filter(Boolean).join(' ')}
+              </Text>
+            </GradientRow>
+          )}
+        />
+      )}
+    </ResultsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: hp(10) },
+  name: { flex: 1, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.4), color: COLORS.black },
+  win: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.black },
+});

@@ -1,0 +1,86 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { Loading, SearchBox } from '@/components';
+import { getTimeAccordingToTimezone } from '@/components/time';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp } from '@/theme';
+
+import { GradientRow } from './components/GradientRow';
+import { ResultsFrame } from './components/ResultsFrame';
+import { LIST_WINDOW } from './listWindow';
+import { dateRowsOf, searchRows } from './searchRules';
+
+const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
+const ODD = [COLORS.time_firstgreen, COLORS.time_secondgreen] as const;
+
+/** The dated draws of one draw time, each as the player's day of the draw. */
+export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
+  const { timedata, locationdata } = route.params;
+  const navigation = useAppNavigation();
+  const zone = useAppSelector((state) => state.user.user?.country?.timezone);
+  const dates = useAppSelector((state) => state.date.dates);
+  const loading = useAppSelector((state) => state.date.loading);
+  const [search, setSearch] = useState('');
+
+  const locationId =
+    typeof timedata.lotlocation === 'string' ? timedata.lotlocation : timedata.lotlocation?._id;
+  const reloadDates = useCallback(
+    (token: string) =>
+      getDateAccordingToLocationAndTime(token, timedata._id, locationId ?? locationdata._id),
+    [timedata._id, locationId, locationdata._id],
+  );
+  useReloadOnFocusChange(reloadDates);
+
+  const shown = useMemo(
+    () => searchRows(dateRowsOf(dates, timedata._id, zone), search),
+    [dates, timedata._id, zone, search],
+  );
+
+  return (
+    <ResultsFrame
+      titles={[
+        locationdata.lotlocation,
+        getTimeAccordingToTimezone(timedata.lottime, zone),
+        'Search Date',
+      ]}
+      testID="SearchDate"
+    >
+      <SearchBox
+        placeholder="Search for date"
+        value={search}
+        onChangeText={setSearch}
+        testID="SearchDate/SearchInput"
+      />
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(row) => row.entry._id}
+          {...LIST_WINDOW}
+          contentContainerStyle={styles.list}
+          testID="SearchDate/List"
+          renderItem={({ item, index }) => (
+            <GradientRow
+              colors={index % 2 === 0 ? EVEN : ODD}
+              onPress={() => navigation.navigate('Result', { datedata: item.entry })}
+              testID={`SearchDate/Date-${index}`}
+            >
+              <Text style={styles.date}>{item.shown}</Text>
+            </GradientRow>
+          )}
+        />
+      )}
+    </ResultsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: hp(10) },
+  date: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.6), color: COLORS.white_s },
+});
