@@ -1,4 +1,5 @@
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+// The CommonJS build: the browser bundler cannot read the ES build's import of its helpers.
+import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib/cjs/index';
 
 import type { HtmlBlock, HtmlDocument } from './htmlBlocks';
 

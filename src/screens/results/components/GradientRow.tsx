@@ -23,7 +23,7 @@ export function GradientRow({ colors, onPress, outline, testID, children }: Grad
       onPress={onPress}
       style={[styles.frame, { borderColor: outline ?? TINTS.transparent }]}
       accessibilityRole="button"
-      accessibilityState={{ selected: outline !== undefined }}
+      aria-selected={outline !== undefined}
       testID={testID}
     >
       <LinearGradient colors={colors} start={START} end={END} style={styles.row}>

@@ -70,12 +70,15 @@ const styles = StyleSheet.create({
   number: { fontFamily: FONT.Montserrat_Bold },
   strip: {
     width: wp(14),
+    overflow: 'visible',
     backgroundColor: COLORS.grayBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stripText: {
+    // Laid out at full length, then turned: the narrow strip must not cut it first.
     width: hp(20),
+    flexShrink: 0,
     textAlign: 'center',
     transform: [{ rotate: '90deg' }],
     fontFamily: FONT.Montserrat_SemiBold,
