@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
     fontFamily: FONT.Montserrat_Regular,
     fontSize: hp(2.5),
     color: COLORS.black,
-    // The browser's focus ring would draw a box inside the white row.
+    // The browser's focus ring would draw a box inside the white row; its "auto" style ignores
+    // a zero width, a solid one does not.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

@@ -40,7 +40,7 @@ export function ResultCard({ result, zone, numberPercent, testID }: ResultCardPr
           </GradientText>
         </View>
         <View style={styles.strip}>
-          <Text style={styles.stripText} numberOfLines={1} testID={`${testID}/Time`}>
+          <Text style={styles.stripText} testID={`${testID}/Time`}>
             {time}
           </Text>
         </View>
