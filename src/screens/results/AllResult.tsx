@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LotResult } from '@/api/records';
 import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, SearchBox } from '@/components';
 import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
 import { ResultsFrame } from './components/ResultsFrame';
-import { LIST_WINDOW } from './listWindow';
+import { SearchableList } from './components/SearchableList';
 import { latestShown } from './searchRules';
 
 const reloadResults = (token: string) => getAllResult(token);
@@ -70,37 +69,28 @@ export function AllResult() {
 
   return (
     <ResultsFrame titles={['All', 'Result']} heightPercent={80} testID="AllResult">
-      <SearchBox
+      <SearchableList
         placeholder="Search Result Date"
-        value={search}
-        onChangeText={setSearch}
-        testID="AllResult/SearchInput"
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(result) => result._id}
+        testID="AllResult"
+        renderRow={({ item, index }) => (
+          <ResultRow
+            result={item}
+            zone={zone}
+            index={index}
+            onPress={() => navigation.navigate('ResultDetails', { data: item })}
+          />
+        )}
       />
-      {loading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(result) => result._id}
-          {...LIST_WINDOW}
-          contentContainerStyle={styles.list}
-          testID="AllResult/List"
-          renderItem={({ item, index }) => (
-            <ResultRow
-              result={item}
-              zone={zone}
-              index={index}
-              onPress={() => navigation.navigate('ResultDetails', { data: item })}
-            />
-          )}
-        />
-      )}
     </ResultsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: hp(10) },
   card: {
     marginVertical: hp(1),
     marginHorizontal: hp(1),

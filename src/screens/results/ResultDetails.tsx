@@ -1,13 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { ScreenProps } from '@/app/routeParams';
-import { SubmitButton } from '@/components/form';
 import { useAppSelector } from '@/store/hooks';
-import { hp } from '@/theme';
 
-import { ResultCard } from './components/ResultCard';
+import { DownloadableResult } from './components/DownloadableResult';
 import { ResultsFrame } from './components/ResultsFrame';
-import { downloadResultSheet } from './resultExport';
 
 /** One of the latest results on a large card, with its sheet to download. */
 export function ResultDetails({ route }: ScreenProps<'ResultDetails'>) {
@@ -16,19 +11,7 @@ export function ResultDetails({ route }: ScreenProps<'ResultDetails'>) {
 
   return (
     <ResultsFrame titles={['Result', 'Details']} heightPercent={65} testID="ResultDetails">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ResultCard result={data} zone={zone} numberPercent={11} testID="ResultDetails/Card" />
-        <SubmitButton
-          title="Download"
-          busy={false}
-          onPress={() => downloadResultSheet({ rows: [data], naming: data, zone })}
-          testID="ResultDetails/Download"
-        />
-      </ScrollView>
+      <DownloadableResult result={data} zone={zone} testID="ResultDetails" />
     </ResultsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: hp(1), paddingBottom: hp(6) },
-});

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LotLocation } from '@/api/records';
 import { getAllLocations } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, SearchBox } from '@/components';
 import { filterByText } from '@/components/textSearch';
 import { extractMultiplerFromLocation } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
@@ -13,7 +12,7 @@ import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
 import { ResultsFrame } from './components/ResultsFrame';
-import { LIST_WINDOW } from './listWindow';
+import { SearchableList } from './components/SearchableList';
 
 const reloadLocations = (token: string) => getAllLocations(token);
 
@@ -39,43 +38,34 @@ export function Search() {
 
   return (
     <ResultsFrame titles={['Search']} testID="Search">
-      <SearchBox
+      <SearchableList
         placeholder="Search for location"
-        value={search}
-        onChangeText={setSearch}
-        testID="Search/SearchInput"
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(location) => location._id}
+        testID="Search"
+        renderRow={({ item, index }) => (
+          <GradientRow
+            colors={index % 2 === 0 ? EVEN : ODD}
+            onPress={() => openLocation(item)}
+            testID={`Search/Location-${index}`}
+          >
+            <Text style={styles.name} numberOfLines={2}>
+              {item.lotlocation}
+            </Text>
+            <Text style={styles.win}>
+              {[extractMultiplerFromLocation(item.maximumRange), 'Win'].filter(Boolean).join(' ')}
+            </Text>
+          </GradientRow>
+        )}
       />
-      {loading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(location) => location._id}
-          {...LIST_WINDOW}
-          contentContainerStyle={styles.list}
-          testID="Search/List"
-          renderItem={({ item, index }) => (
-            <GradientRow
-              colors={index % 2 === 0 ? EVEN : ODD}
-              onPress={() => openLocation(item)}
-              testID={`Search/Location-${index}`}
-            >
-              <Text style={styles.name} numberOfLines={2}>
-                {item.lotlocation}
-              </Text>
-              <Text style={styles.win}>
-                {[extractMultiplerFromLocation(item.maximumRange), 'Win'].filter(Boolean).join(' ')}
-              </Text>
-            </GradientRow>
-          )}
-        />
-      )}
     </ResultsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: hp(10) },
   name: { flex: 1, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.4), color: COLORS.black },
   win: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.black },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { Loading, SearchBox } from '@/components';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +11,7 @@ import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
 import { ResultsFrame } from './components/ResultsFrame';
-import { LIST_WINDOW } from './listWindow';
+import { SearchableList } from './components/SearchableList';
 import { dateRowsOf, searchRows } from './searchRules';
 
 const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
@@ -50,37 +49,28 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
       ]}
       testID="SearchDate"
     >
-      <SearchBox
+      <SearchableList
         placeholder="Search for date"
-        value={search}
-        onChangeText={setSearch}
-        testID="SearchDate/SearchInput"
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(row) => row.entry._id}
+        testID="SearchDate"
+        renderRow={({ item, index }) => (
+          <GradientRow
+            colors={index % 2 === 0 ? EVEN : ODD}
+            onPress={() => navigation.navigate('Result', { datedata: item.entry })}
+            testID={`SearchDate/Date-${index}`}
+          >
+            <Text style={styles.date}>{item.shown}</Text>
+          </GradientRow>
+        )}
       />
-      {loading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(row) => row.entry._id}
-          {...LIST_WINDOW}
-          contentContainerStyle={styles.list}
-          testID="SearchDate/List"
-          renderItem={({ item, index }) => (
-            <GradientRow
-              colors={index % 2 === 0 ? EVEN : ODD}
-              onPress={() => navigation.navigate('Result', { datedata: item.entry })}
-              testID={`SearchDate/Date-${index}`}
-            >
-              <Text style={styles.date}>{item.shown}</Text>
-            </GradientRow>
-          )}
-        />
-      )}
     </ResultsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: hp(10) },
   date: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.6), color: COLORS.white_s },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LotTime } from '@/api/records';
 import { getTimeAccordingLocation } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { Icon, Loading, SearchBox } from '@/components';
+import { Icon } from '@/components';
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
@@ -18,7 +18,7 @@ import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
 import { ResultsFrame } from './components/ResultsFrame';
-import { LIST_WINDOW } from './listWindow';
+import { SearchableList } from './components/SearchableList';
 import { nextDrawShown, searchRows, timeRowsOf } from './searchRules';
 
 const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
@@ -55,57 +55,48 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
 
   return (
     <ResultsFrame titles={[locationdata.lotlocation, 'Search Time']} testID="SearchTime">
-      <SearchBox
+      <SearchableList
         placeholder="Search for time"
-        value={search}
-        onChangeText={setSearch}
-        testID="SearchTime/SearchInput"
-      />
-      {loading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(row) => row.entry._id}
-          {...LIST_WINDOW}
-          contentContainerStyle={styles.list}
-          testID="SearchTime/List"
-          renderItem={({ item, index }) => (
-            <GradientRow
-              colors={index % 2 === 0 ? EVEN : ODD}
-              outline={item.shown === marked ? COLORS.orange : undefined}
-              onPress={() =>
-                navigation.navigate('SearchDate', { timedata: item.entry, locationdata })
-              }
-              testID={`SearchTime/Time-${index}`}
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(row) => row.entry._id}
+        testID="SearchTime"
+        renderRow={({ item, index }) => (
+          <GradientRow
+            colors={index % 2 === 0 ? EVEN : ODD}
+            outline={item.shown === marked ? COLORS.orange : undefined}
+            onPress={() =>
+              navigation.navigate('SearchDate', { timedata: item.entry, locationdata })
+            }
+            testID={`SearchTime/Time-${index}`}
+          >
+            <Text style={styles.time} testID={`SearchTime/Time-${index}/Text`}>
+              {item.shown}
+            </Text>
+            <Pressable
+              style={styles.play}
+              onPress={() => play(item.entry)}
+              accessibilityRole="button"
+              testID={`SearchTime/Time-${index}/Play`}
             >
-              <Text style={styles.time} testID={`SearchTime/Time-${index}/Text`}>
-                {item.shown}
-              </Text>
-              <Pressable
-                style={styles.play}
-                onPress={() => play(item.entry)}
-                accessibilityRole="button"
-                testID={`SearchTime/Time-${index}/Play`}
-              >
-                <Icon
-                  set="MaterialCommunityIcons"
-                  name="play-circle-outline"
-                  size={hp(2.8)}
-                  color={COLORS.black}
-                />
-                <Text style={styles.playText}>Play</Text>
-              </Pressable>
-            </GradientRow>
-          )}
-        />
-      )}
+              <Icon
+                set="MaterialCommunityIcons"
+                name="play-circle-outline"
+                size={hp(2.8)}
+                color={COLORS.black}
+              />
+              <Text style={styles.playText}>Play</Text>
+            </Pressable>
+          </GradientRow>
+        )}
+      />
     </ResultsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: hp(10) },
   time: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.6), color: COLORS.white_s },
   play: {
     flexDirection: 'row',
