@@ -6,7 +6,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { pdfTexts } from '../../src/test/pdfText';
-import { openLogin, PLAYER_EMAIL, signIn } from '../accounts';
+import { PLAYER_EMAIL, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 dayjs.extend(utc);
@@ -14,12 +14,6 @@ dayjs.extend(timezone);
 
 /** A seeded player of New York; the e-mail player plays from India. */
 const NEW_YORK_PLAYER = { login: 'james.carter@example.com', password: 'Player@123' };
-
-async function signInToHome(page: Page, account: { login: string; password: string }) {
-  await openLogin(page);
-  await signIn(page, account.login, account.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
-}
 
 async function openLocation(page: Page, typed: string, name: string) {
   await byTestId(page, 'Home/SearchBar').click();
