@@ -21,7 +21,7 @@ async function openLocation(page: Page, typed: string, name: string) {
   await byTestId(page, 'Search/SearchInput').fill(typed);
   await expect(byTestId(page, 'Search/Location-0')).toContainText(name);
   await byTestId(page, 'Search/Location-0').click();
-  await expect(byTestId(page, 'SearchTime/Title-0')).toHaveText(name);
+  await expect(byTestId(page, 'SearchTime/Title').first()).toHaveText(name);
   await expect(byTestId(page, 'SearchTime/Time-0')).toBeVisible();
 }
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LotResult } from '@/api/records';
 import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
+import { SheetScreen } from '@/components';
 import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
-import { ResultsFrame } from './components/ResultsFrame';
 import { SearchableList } from './components/SearchableList';
 import { latestShown } from './searchRules';
 
@@ -68,7 +68,7 @@ export function AllResult() {
   const shown = useMemo(() => latestShown(results, search, zone), [results, search, zone]);
 
   return (
-    <ResultsFrame titles={['All', 'Result']} heightPercent={80} testID="AllResult">
+    <SheetScreen title={['All', 'Result']} heightPercent={80} testID="AllResult">
       <SearchableList
         placeholder="Search Result Date"
         search={search}
@@ -86,7 +86,7 @@ export function AllResult() {
           />
         )}
       />
-    </ResultsFrame>
+    </SheetScreen>
   );
 }
 

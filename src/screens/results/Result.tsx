@@ -1,9 +1,8 @@
 import type { ScreenProps } from '@/app/routeParams';
-import { Loading, NoDataFound } from '@/components';
+import { Loading, NoDataFound, SheetScreen } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import { DownloadableResult } from './components/DownloadableResult';
-import { ResultsFrame } from './components/ResultsFrame';
 import { useDrawResult } from './hooks/useDrawResult';
 
 /** The result of the dated draw chosen in the search, with its sheet to download. */
@@ -14,7 +13,7 @@ export function Result({ route }: ScreenProps<'Result'>) {
   const [first] = results;
 
   return (
-    <ResultsFrame titles={['Result', 'Details']} heightPercent={75} testID="Result">
+    <SheetScreen title={['Result', 'Details']} heightPercent={75} testID="Result">
       {busy ? (
         <Loading />
       ) : first === undefined ? (
@@ -22,6 +21,6 @@ export function Result({ route }: ScreenProps<'Result'>) {
       ) : (
         <DownloadableResult result={first} zone={zone} testID="Result" />
       )}
-    </ResultsFrame>
+    </SheetScreen>
   );
 }

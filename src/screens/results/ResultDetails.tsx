@@ -1,8 +1,8 @@
 import type { ScreenProps } from '@/app/routeParams';
+import { SheetScreen } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import { DownloadableResult } from './components/DownloadableResult';
-import { ResultsFrame } from './components/ResultsFrame';
 
 /** One of the latest results on a large card, with its sheet to download. */
 export function ResultDetails({ route }: ScreenProps<'ResultDetails'>) {
@@ -10,8 +10,8 @@ export function ResultDetails({ route }: ScreenProps<'ResultDetails'>) {
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
 
   return (
-    <ResultsFrame titles={['Result', 'Details']} heightPercent={65} testID="ResultDetails">
+    <SheetScreen title={['Result', 'Details']} heightPercent={65} testID="ResultDetails">
       <DownloadableResult result={data} zone={zone} testID="ResultDetails" />
-    </ResultsFrame>
+    </SheetScreen>
   );
 }

@@ -59,7 +59,7 @@ describe('the result search', () => {
     fireEvent.press(screen.getByTestId('Search/Location-0'));
 
     await settle(() => expect(screen.getByTestId('SearchTime/Time-0')).toBeTruthy());
-    expect(screen.getByTestId('SearchTime/Title-0')).toHaveTextContent('Mumbai');
+    expect(screen.getAllByTestId('SearchTime/Title')[0]).toHaveTextContent('Mumbai');
     const times = shownRows<{ shown: string }>('SearchTime/List').map((row) => row.shown);
     expect(times).toEqual(['10:00 AM', '01:00 PM', '03:00 PM', '06:00 PM', '09:00 PM', '12:15 AM']);
     // The 10:00 AM draw is eight minutes away: it is the next one, and closed for plays.

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { LotLocation } from '@/api/records';
 import { getAllLocations } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
+import { SheetScreen } from '@/components';
 import { filterByText } from '@/components/textSearch';
 import { extractMultiplerFromLocation } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
@@ -11,8 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
-import { ResultsFrame } from './components/ResultsFrame';
 import { SearchableList } from './components/SearchableList';
+import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 
 const reloadLocations = (token: string) => getAllLocations(token);
 
@@ -37,7 +38,7 @@ export function Search() {
     navigation.navigate('SearchTime', { locationdata: location });
 
   return (
-    <ResultsFrame titles={['Search']} testID="Search">
+    <SheetScreen title={['Search']} heightPercent={SEARCH_SHEET_PERCENT} testID="Search">
       <SearchableList
         placeholder="Search for location"
         search={search}
@@ -61,7 +62,7 @@ export function Search() {
           </GradientRow>
         )}
       />
-    </ResultsFrame>
+    </SheetScreen>
   );
 }
 

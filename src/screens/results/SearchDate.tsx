@@ -4,14 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { SheetScreen } from '@/components';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
-import { ResultsFrame } from './components/ResultsFrame';
 import { SearchableList } from './components/SearchableList';
+import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { dateRowsOf, searchRows } from './searchRules';
 
 const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
@@ -41,8 +42,9 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
   );
 
   return (
-    <ResultsFrame
-      titles={[
+    <SheetScreen
+      heightPercent={SEARCH_SHEET_PERCENT}
+      title={[
         locationdata.lotlocation,
         getTimeAccordingToTimezone(timedata.lottime, zone),
         'Search Date',
@@ -67,7 +69,7 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
           </GradientRow>
         )}
       />
-    </ResultsFrame>
+    </SheetScreen>
   );
 }
 

@@ -5,7 +5,7 @@ import type { LotTime } from '@/api/records';
 import { getTimeAccordingLocation } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { Icon } from '@/components';
+import { Icon, SheetScreen } from '@/components';
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
@@ -17,8 +17,8 @@ import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { GradientRow } from './components/GradientRow';
-import { ResultsFrame } from './components/ResultsFrame';
 import { SearchableList } from './components/SearchableList';
+import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { nextDrawShown, searchRows, timeRowsOf } from './searchRules';
 
 const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
@@ -54,7 +54,11 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
   };
 
   return (
-    <ResultsFrame titles={[locationdata.lotlocation, 'Search Time']} testID="SearchTime">
+    <SheetScreen
+      title={[locationdata.lotlocation, 'Search Time']}
+      heightPercent={SEARCH_SHEET_PERCENT}
+      testID="SearchTime"
+    >
       <SearchableList
         placeholder="Search for time"
         search={search}
@@ -92,7 +96,7 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
           </GradientRow>
         )}
       />
-    </ResultsFrame>
+    </SheetScreen>
   );
 }
 
