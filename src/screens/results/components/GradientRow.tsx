@@ -36,7 +36,6 @@ export function GradientRow({ colors, onPress, outline, testID, children }: Grad
 const styles = StyleSheet.create({
   frame: {
     marginVertical: hp(0.8),
-    marginHorizontal: hp(1),
     borderRadius: hp(1.5),
     borderWidth: 2,
     overflow: 'hidden',
