@@ -9,6 +9,7 @@ import type {
   User,
   UserNotification,
 } from '../src/api/records';
+import type { DrawData } from './drawsSeed';
 import type { EventLog } from './limits';
 import type { WalletState } from './walletState';
 
@@ -76,6 +77,7 @@ export interface SandboxState {
   /** The User ID the next registration gets; handed out before any waiting, so each is unique. */
   nextUserId: number;
   wallet: WalletState;
+  draws: DrawData;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */

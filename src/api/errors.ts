@@ -9,14 +9,19 @@ export function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** The server's own `message` of a failure, when a reply carried one. */
+export function serverMessage(error: unknown): string | undefined {
+  if (error instanceof HttpError) return messageOf(error.body);
+  if (typeof error === 'object' && error !== null && 'data' in error) {
+    return messageOf((error as { data: unknown }).data);
+  }
+  return undefined;
+}
+
 /**
  * The words a failure is shown with: the server's `message`, else the generic text. Takes a
  * direct request's `HttpError` as well as the request cache's error record ({status, data}).
  */
 export function errorText(error: unknown): string {
-  if (error instanceof HttpError) return messageOf(error.body) ?? GENERIC_ERROR_TEXT;
-  if (typeof error === 'object' && error !== null && 'data' in error) {
-    return messageOf((error as { data: unknown }).data) ?? GENERIC_ERROR_TEXT;
-  }
-  return GENERIC_ERROR_TEXT;
+  return serverMessage(error) ?? GENERIC_ERROR_TEXT;
 }

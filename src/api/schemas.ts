@@ -128,7 +128,8 @@ export const LotResultSchema = v.object({
   lotlocation: LotLocationSchema,
   lottime: LotTimeSchema,
   lotdate: LotDateSchema,
-  resultNumber: v.string(),
+  // The drawn number, shown as it comes: the service sends a number or a text.
+  resultNumber: numeric,
   nextresulttime: optional(v.string()),
 });
 

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import * as A from '@/store/actions';
 
-import { listOf, type ReplySchema } from './check';
+import { listOf } from './check';
 import { API } from './endpoints';
 import { errorText } from './errors';
 import { request } from './http';
@@ -17,10 +17,11 @@ import {
   UserReplySchema,
 } from './schemas';
 import { writeAccessToken } from './session';
+import { latestOfKind, loadingAction, type StoreAction } from './storeAction';
 import { encodeValue } from './url';
 
 /** A user action: given the store's dispatch, it runs one request and never rejects. */
-export type UserAction = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+export type UserAction = StoreAction;
 
 const ADMIN_NOT_ALLOWED = 'Admin not allowed';
 
@@ -32,7 +33,7 @@ function keepToken(dispatch: Dispatch<UnknownAction>, token: string): void {
 }
 
 export function login(email: string, password: string): UserAction {
-  return async (dispatch) => {
+  return latestOfKind('login', async (dispatch) => {
     dispatch(A.loginRequest());
     let reply: v.InferOutput<typeof LoginReplySchema>;
     try {
@@ -51,7 +52,7 @@ export function login(email: string, password: string): UserAction {
     }
     keepToken(dispatch, reply.token);
     dispatch(A.loginSuccess(reply.message));
-  };
+  });
 }
 
 export function register(
@@ -62,7 +63,7 @@ export function register(
   /** A Google sign-up's ID token, so the server can verify the address rather than trust it. */
   idToken?: string | null,
 ): UserAction {
-  return async (dispatch) => {
+  return latestOfKind('register', async (dispatch) => {
     dispatch(A.registerRequest());
     const body: Record<string, unknown> = { name, email, password };
     if (devicetoken !== undefined) body.devicetoken = devicetoken;
@@ -76,72 +77,12 @@ export function register(
     }
     keepToken(dispatch, reply.token);
     dispatch(A.registerSuccess(reply.message));
-  };
+  });
 }
-
-/**
- * The shape every loading action shares: its Request type (when it has one), a GET with the
- * token, and its Success type with one key of the reply or its Fail type with the failure text.
- */
-function loadingAction<Reply, Payload>(options: {
-  url: string;
-  reply: ReplySchema<Reply>;
-  token: string | null | undefined;
-  started?: () => UnknownAction;
-  succeeded: (payload: Payload) => UnknownAction;
-  failed: (text: string) => UnknownAction;
-  pick: (reply: Reply) => Payload;
-  /** Numbers each run, so a reply that a later run's has overtaken is dropped. */
-  order?: LoadOrder;
-}): UserAction {
-  return async (dispatch) => {
-    const run = options.order?.();
-    if (options.started) dispatch(options.started());
-    let payload: Payload;
-    try {
-      const reply = await request('GET', options.url, {
-        reply: options.reply,
-        token: options.token,
-      });
-      payload = options.pick(reply);
-    } catch (error) {
-      if (run?.overtaken()) return;
-      dispatch(options.failed(errorText(error)));
-      return;
-    }
-    if (run?.overtaken()) return;
-    run?.answered();
-    dispatch(options.succeeded(payload));
-  };
-}
-
-/** One run of a numbered load: whether a later run has answered first, and that this one has. */
-type LoadOrder = () => { overtaken(): boolean; answered(): void };
-
-function latestAnswerWins(): LoadOrder {
-  let asked = 0;
-  let answered = 0;
-  return () => {
-    asked += 1;
-    const run = asked;
-    return {
-      overtaken: () => run < answered,
-      answered: () => {
-        answered = run;
-      },
-    };
-  };
-}
-
-/**
- * Profile loads overlap (a screen's timer, a reload on focus, one after a transfer) and their
- * replies can come in any order: a reply older than the one the state holds is dropped, so a
- * stale balance never replaces a fresh one.
- */
-const profileLoads = latestAnswerWins();
 
 export function loadProfile(token: string | null | undefined): UserAction {
   return loadingAction({
+    kind: 'profile',
     url: API.USER_PROFILE_API,
     reply: UserReplySchema,
     token,
@@ -149,7 +90,6 @@ export function loadProfile(token: string | null | undefined): UserAction {
     succeeded: A.loadUserSuccess,
     failed: A.loadUserFail,
     pick: (reply) => reply.user,
-    order: profileLoads,
   });
 }
 
@@ -158,6 +98,7 @@ export function loadPartnerProfile(
   userId: number | string,
 ): UserAction {
   return loadingAction({
+    kind: 'partner',
     url: `${API.PARTNER_PROFILE_API}/${encodeValue(userId)}`,
     reply: PartnerReplySchema,
     token,
@@ -169,6 +110,7 @@ export function loadPartnerProfile(
 
 export function loadAllPromotion(token: string | null | undefined): UserAction {
   return loadingAction({
+    kind: 'promotions',
     url: API.ALL_PROMOTIONS_API,
     reply: v.object({ promotions: listOf(PromotionSchema) }),
     token,
@@ -181,6 +123,7 @@ export function loadAllPromotion(token: string | null | undefined): UserAction {
 
 export function loadAllAboutUs(token: string | null | undefined): UserAction {
   return loadingAction({
+    kind: 'abouts',
     url: API.ALL_ABOUT_API,
     reply: v.object({ aboutus: listOf(AboutEntrySchema) }),
     token,
@@ -194,6 +137,7 @@ export function loadAllAboutUs(token: string | null | undefined): UserAction {
 /** `id` is the account's database id, which the notices' path carries. */
 export function loadAllNotification(token: string | null | undefined, id: string): UserAction {
   return loadingAction({
+    kind: 'notifications',
     url: `${API.NOTIFICATION_API}${encodeValue(id)}/notifications`,
     reply: NotificationsReplySchema,
     token,

@@ -39,11 +39,15 @@ export const routeTable = {
   OtpVerification: onOpen(() =>
     import('@/screens/accounts/OtpVerification').then((module) => module.OtpVerification),
   ),
-  Search: PlaceholderScreen,
+  Search: onOpen(() => import('@/screens/results/Search').then((module) => module.Search)),
   Setting: onOpen(() => import('@/screens/shell/Setting').then((module) => module.Setting)),
-  SearchTime: PlaceholderScreen,
-  SearchDate: PlaceholderScreen,
-  Result: PlaceholderScreen,
+  SearchTime: onOpen(() =>
+    import('@/screens/results/SearchTime').then((module) => module.SearchTime),
+  ),
+  SearchDate: onOpen(() =>
+    import('@/screens/results/SearchDate').then((module) => module.SearchDate),
+  ),
+  Result: onOpen(() => import('@/screens/results/Result').then((module) => module.Result)),
   ProfileBackground: onOpen(() =>
     import('@/screens/accounts/ProfileBackground').then((module) => module.ProfileBackground),
   ),
@@ -52,8 +56,10 @@ export const routeTable = {
   UpdateProfile: onOpen(() =>
     import('@/screens/accounts/UpdateProfile').then((module) => module.UpdateProfile),
   ),
-  AllResult: PlaceholderScreen,
-  ResultDetails: PlaceholderScreen,
+  AllResult: onOpen(() => import('@/screens/results/AllResult').then((module) => module.AllResult)),
+  ResultDetails: onOpen(() =>
+    import('@/screens/results/ResultDetails').then((module) => module.ResultDetails),
+  ),
   WalletBalance: PlaceholderScreen,
   HomeLoading: PlaceholderScreen,
   Notification: onOpen(() =>

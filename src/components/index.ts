@@ -19,6 +19,7 @@ export {
   type MainBackgroundWithoutScrollviewProps,
 } from './MainBackgroundWithoutScrollview';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
 export {
   SheetFrame,
   type SheetFrameProps,

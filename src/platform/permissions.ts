@@ -24,26 +24,38 @@ export function androidApiLevel(): number | null {
   return Platform.OS === 'android' ? Number(Platform.Version) : null;
 }
 
+type AndroidPermission =
+  (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS];
+
 /**
- * Reading pictures from shared storage (READ_EXTERNAL_STORAGE). Android's check cannot tell a
- * permanent refusal from one that may still be asked, so a refusal reads as "denied" until a
- * request answers "never ask again".
+ * One Android runtime permission. Android's check cannot tell a permanent refusal from one that
+ * may still be asked, so a refusal reads as "denied" until a request answers "never ask again".
  */
-export const storageReadPermission = {
-  async state(): Promise<PermissionState> {
-    if (Platform.OS !== 'android') return 'unavailable';
-    const held = await PermissionsAndroid.check(
-      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-    );
-    return held ? 'granted' : 'denied';
-  },
-  async request(): Promise<PermissionState> {
-    if (Platform.OS !== 'android') return 'unavailable';
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-    );
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-    return 'denied';
-  },
-};
+function androidPermission(permission: AndroidPermission) {
+  return {
+    async state(): Promise<PermissionState> {
+      if (Platform.OS !== 'android') return 'unavailable';
+      return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+    },
+    async request(): Promise<PermissionState> {
+      if (Platform.OS !== 'android') return 'unavailable';
+      const answer = await PermissionsAndroid.request(permission);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+      return 'denied';
+    },
+  };
+}
+
+/** Reading pictures from shared storage. */
+export const storageReadPermission = androidPermission(
+  PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+);
+
+/**
+ * Writing into shared storage, which only Android 10 and older grant and need: later versions
+ * write through the storage access framework instead.
+ */
+export const storageWritePermission = androidPermission(
+  PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+);

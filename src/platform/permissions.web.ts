@@ -18,3 +18,6 @@ export const storageReadPermission = {
   state: (): Promise<PermissionState> => Promise.resolve('unavailable'),
   request: (): Promise<PermissionState> => Promise.resolve('unavailable'),
 };
+
+/** Downloads need no permission in a browser. */
+export const storageWritePermission = storageReadPermission;

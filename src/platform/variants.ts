@@ -13,6 +13,7 @@ export type BrowserVariants = [
   StandsIn<typeof import('./googleSignIn.web'), typeof import('./googleSignIn')>,
   StandsIn<typeof import('./imageResize.web'), typeof import('./imageResize')>,
   StandsIn<typeof import('./notifications.web'), typeof import('./notifications')>,
+  StandsIn<typeof import('./pdf.web'), typeof import('./pdf')>,
   StandsIn<typeof import('./permissions.web'), typeof import('./permissions')>,
   StandsIn<typeof import('./picker.web'), typeof import('./picker')>,
   StandsIn<typeof import('./push.web'), typeof import('./push')>,

@@ -10,6 +10,7 @@ import { zarveloUserApi } from '@/api/zarveloUserApi';
 
 import { resetSession } from './actions';
 import { promotionReducer } from './promotionReducer';
+import { createRequestBook, type ThunkExtra } from './requestBook';
 import { dateReducer, locationReducer, resultReducer, timeReducer } from './resultReducers';
 import { ticketsSlice } from './ticketsSlice';
 import { userAccessTokenSlice, userDeviceTokenSlice } from './tokenSlices';
@@ -49,7 +50,10 @@ export function makeStore(preloadedState?: Partial<SlicesState>) {
   const made = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as SlicesState | undefined,
-    middleware: (getDefault) => getDefault().concat(zarveloUserApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: { requests: createRequestBook() } satisfies ThunkExtra },
+      }).concat(zarveloUserApi.middleware),
   });
   setupListeners(made.dispatch);
   return made;
@@ -58,15 +62,19 @@ export function makeStore(preloadedState?: Partial<SlicesState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, ThunkExtra, UnknownAction>;
 
 export const store = makeStore();
 
 export { useAppDispatch, useAppSelector } from './hooks';
 
-/** Empties the in-memory state of a signed-out account: every slice and the request cache. */
+/**
+ * Empties the in-memory state of a signed-out account: every slice and the request cache, and
+ * the replies still on their way are dropped when they come.
+ */
 export function resetStore(): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, { requests }) => {
+    requests.forgetAll();
     dispatch(zarveloUserApi.util.resetApiState());
     dispatch(resetSession());
   };

@@ -107,8 +107,9 @@ describe('userReducer', () => {
     ['loadUserRequest', undefined, { loading: true }],
     ['loadUserSuccess', user, { loading: false, user }],
     ['loadUserFail', 'Invalid user ID', { loading: false, error: 'Invalid user ID' }],
-    ['getPartnerSuccess', partner, { loading: false, partner }],
-    ['getPartnerFail', 'No partner', { loading: false, error: 'No partner' }],
+    // The partner load raises no flag, so it ends none: a profile load may still be running.
+    ['getPartnerSuccess', partner, { loading: true, partner }],
+    ['getPartnerFail', 'No partner', { loading: true, error: 'No partner' }],
     ['getAllAboutRequest', undefined, { loadingAbout: true }],
     [
       'getAllAboutSuccess',

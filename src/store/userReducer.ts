@@ -61,13 +61,12 @@ export const userReducer = createReducer(initialUserState, (builder) => {
       state.loading = false;
       state.error = payload;
     })
-    // The partner record has no Request type, yet its reply lowers the shared busy flag.
+    // The partner record has no Request type, so its reply leaves the shared busy flag to the
+    // sign-in or profile load that raised it.
     .addCase(A.getPartnerSuccess, (state, { payload }) => {
-      state.loading = false;
       state.partner = payload;
     })
     .addCase(A.getPartnerFail, (state, { payload }) => {
-      state.loading = false;
       state.error = payload;
     })
     .addCase(A.getAllAboutRequest, (state) => {

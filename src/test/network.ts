@@ -135,3 +135,33 @@ export function sandboxAccount(sandbox: Sandbox, login: string): { token: string
     user: publicUser(sandbox.state, stored),
   };
 }
+
+/** A request a `heldFetch` keeps waiting until the test answers it. */
+export interface HeldRequest {
+  url: string;
+  answer(body: unknown, status?: number): void;
+  /** As if the connection failed: no reply at all. */
+  drop(): void;
+}
+
+export type HeldFetch = typeof fetch & { held: HeldRequest[] };
+
+/** A fetch whose replies come only when the test gives them, in whatever order it likes. */
+export function heldFetch(): HeldFetch {
+  const held: HeldRequest[] = [];
+  const stub = (input: RequestInfo | URL) =>
+    new Promise<Response>((resolve, reject) => {
+      held.push({
+        url: input instanceof Request ? input.url : String(input),
+        answer: (body, status = 200) =>
+          resolve(
+            new Response(JSON.stringify(body), {
+              status,
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          ),
+        drop: () => reject(new TypeError('Network request failed')),
+      });
+    });
+  return Object.assign(stub, { held }) as HeldFetch;
+}

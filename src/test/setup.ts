@@ -54,3 +54,9 @@ require('@/test/inFlight').countRequestsInFlight();
 beforeEach(() => {
   (require('@/test/inFlight') as typeof import('@/test/inFlight')).forgetRequestsInFlight();
 });
+
+jest.mock('@/platform/pdf', () => require('@/test/doubles/pdf'));
+
+beforeEach(() => {
+  (require('@/test/doubles/pdf') as typeof import('@/test/doubles/pdf')).pdfDouble.reset();
+});

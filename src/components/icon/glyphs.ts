@@ -4,6 +4,7 @@ export const GLYPHS = {
   Ionicons: {
     'add-outline': 0xf107,
     'arrow-back': 0xf127,
+    'calendar-outline': 0xf1d6,
     call: 0xf1d8,
     'call-outline': 0xf1d9,
     'cash-outline': 0xf206,

@@ -91,3 +91,19 @@ export function extractMultiplerFromLocation(rangeText: string | null | undefine
     .find((part) => part.endsWith('X'));
   return piece ?? null;
 }
+
+/**
+ * The day and time in `zoneName` of the draw of `drawDate` at `drawTime`, both from the one
+ * instant of that draw, so a past draw keeps the offset its own day had.
+ */
+export function getDrawDateTimeInTimezone(
+  drawTime: string | null | undefined,
+  drawDate: string | null | undefined,
+  zoneName: string | null | undefined,
+): { date: string; time: string } {
+  if (!drawTime || !drawDate) return { date: '', time: '' };
+  const instant = fromServerWallClock(drawDate, drawTime);
+  if (!instant.isValid()) return { date: '', time: '' };
+  const there = instant.tz(resolveZone(zoneName));
+  return { date: there.format(DATE_FORMAT), time: there.format(TIME_FORMAT) };
+}

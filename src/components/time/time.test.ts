@@ -2,6 +2,7 @@ import {
   extractMultiplerFromLocation,
   getCurrentDateInTimezone,
   getDateTimeAccordingToUserTimezone,
+  getDrawDateTimeInTimezone,
   getTimeAccordingToTimezone,
 } from './index';
 
@@ -107,5 +108,41 @@ describe('extractMultiplerFromLocation', () => {
     [null, null],
   ])('%p gives %p', (rangeText, label) => {
     expect(extractMultiplerFromLocation(rangeText)).toBe(label);
+  });
+});
+
+describe('getDrawDateTimeInTimezone', () => {
+  it.each([
+    // A January draw keeps New York's winter offset whenever it is shown.
+    [
+      '01:00 AM',
+      '15-01-2025',
+      'America/New_York',
+      '2025-06-01T12:00:00Z',
+      '14-01-2025',
+      '02:30 PM',
+    ],
+    [
+      '01:00 AM',
+      '15-06-2025',
+      'America/New_York',
+      '2025-01-01T12:00:00Z',
+      '14-06-2025',
+      '03:30 PM',
+    ],
+    ['01:00 AM', '06-05-2024', 'Asia/Dubai', '2024-05-06T12:00:00Z', '05-05-2024', '11:30 PM'],
+    ['10:30 PM', '17-12-2024', 'Asia/Tokyo', '2024-12-17T12:00:00Z', '18-12-2024', '02:00 AM'],
+    ['07:30 PM', '17-12-2024', null, '2024-12-17T12:00:00Z', '17-12-2024', '07:30 PM'],
+  ])('%s on %s in %s (seen at %s) is %s %s', (time, date, zone, now, day, shown) => {
+    at(now);
+    expect(getDrawDateTimeInTimezone(time, date, zone)).toEqual({ date: day, time: shown });
+  });
+
+  it.each([
+    [undefined, '15-01-2025'],
+    ['01:00 AM', undefined],
+    ['late', '15-01-2025'],
+  ])('gives empty texts for %p on %p', (time, date) => {
+    expect(getDrawDateTimeInTimezone(time, date, 'Asia/Dubai')).toEqual({ date: '', time: '' });
   });
 });

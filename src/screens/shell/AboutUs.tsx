@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loadAllAboutUs } from '@/api/userActions';
-import { Icon, Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
 import { filterAbouts } from './aboutSearch';
-import { useReloadOnFocusChange } from './hooks/useReloadOnFocusChange';
 
 const reloadAbouts = (token: string) => loadAllAboutUs(token);
 
@@ -27,19 +27,12 @@ export function AboutUs() {
 
   return (
     <MainBackgroundWithoutScrollview title="About Us">
-      <View style={styles.searchRow}>
-        <Icon set="MaterialCommunityIcons" name="magnify" size={hp(3)} color={COLORS.darkGray} />
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Search"
-          placeholderTextColor={COLORS.black}
-          value={search}
-          onChangeText={handleSearch}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="AboutUs/SearchInput"
-        />
-      </View>
+      <SearchBox
+        placeholder="Search"
+        value={search}
+        onChangeText={handleSearch}
+        testID="AboutUs/SearchInput"
+      />
       {loadingAbout ? (
         <Loading />
       ) : (
@@ -70,26 +63,6 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    height: hp(7),
-    marginTop: hp(2),
-    marginBottom: hp(1),
-    paddingHorizontal: hp(1.5),
-    borderRadius: hp(1),
-    backgroundColor: COLORS.white_s,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchInput: {
-    flex: 1,
-    height: '100%',
-    marginStart: hp(1),
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2.5),
-    color: COLORS.black,
-    // The browser's focus ring would draw a box inside the white row.
-    outlineWidth: 0,
-  },
   list: { paddingBottom: hp(10) },
   card: {
     marginVertical: hp(1),

@@ -6,13 +6,13 @@ import { loadAllNotification } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import { MainBackgroundWithoutScrollview } from '@/components';
 import { PagedList } from '@/components/list';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 
 import { NoticeCard } from './components/NoticeCard';
 import { useNotificationInbox } from './hooks/useNotificationInbox';
-import { useReloadOnFocusChange } from './hooks/useReloadOnFocusChange';
 
 const reloadNotices = (token: string, state: RootState) => {
   const id = state.user.user?._id;

@@ -22,9 +22,10 @@ export function PlaceholderScreen() {
 }
 
 /**
- * Until Home is built: what Home offers the shell's screens, that is the profile reload on focus,
- * the menu button and the bell (shown once the account record is loaded). A failed reload shows
- * its toast here, when it fails, rather than on whichever screen reads the user state next.
+ * Until Home is built: what Home offers the screens built so far, that is the profile reload on
+ * focus, the menu button, the bell (shown once the account record is loaded), the search bar and
+ * "See all". A failed reload shows its toast here, when it fails, rather than on whichever
+ * screen reads the user state next.
  */
 function HomeStandIn() {
   const navigation = useAppNavigation();
@@ -43,6 +44,16 @@ function HomeStandIn() {
         title="Menu"
         onPress={() => navigation.navigate('Setting')}
         testID="Home/MenuButton"
+      />
+      <Button
+        title="Search"
+        onPress={() => navigation.navigate('Search')}
+        testID="Home/SearchBar"
+      />
+      <Button
+        title="See all"
+        onPress={() => navigation.navigate('AllResult')}
+        testID="Home/SeeAll"
       />
       {user && (
         <Button

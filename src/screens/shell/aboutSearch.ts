@@ -1,20 +1,12 @@
 import type { AboutEntry } from '@/api/records';
+import { filterByText } from '@/components/textSearch';
 
-/**
- * The entries whose title holds `text`, in any mix of cases, in the server's order. The text is
- * matched as it stands, never as a pattern; an entry without a title matches only the empty text.
- */
+/** The entries whose title holds `text`, in any mix of cases, in the server's order. */
 export function filterAbouts(
   abouts: readonly AboutEntry[] | null | undefined,
   text: string,
 ): AboutEntry[] {
-  if (!Array.isArray(abouts)) return [];
-  const wanted = text.toLowerCase();
-  if (wanted === '') return [...abouts];
-  return abouts.filter(
-    (entry) =>
-      typeof entry?.aboutTitle === 'string' && entry.aboutTitle.toLowerCase().includes(wanted),
-  );
+  return filterByText(abouts, text, (entry) => entry?.aboutTitle);
 }
 
 /** The part of `text` between a selection's two ends, whichever way it was made. */

@@ -15,10 +15,11 @@ export type PlatformDoubles = [
   StandsIn<typeof import('./fontLoader'), typeof import('@/platform/fontLoader')>,
   StandsIn<typeof import('./googleSignIn'), typeof import('@/platform/googleSignIn')>,
   StandsIn<typeof import('./imageResize'), typeof import('@/platform/imageResize')>,
+  StandsIn<typeof import('./pdf'), typeof import('@/platform/pdf')>,
   StandsIn<typeof import('./picker'), typeof import('@/platform/picker')>,
   StandsIn<typeof import('./secureStore'), typeof import('@/platform/secureStore')>,
   StandsIn<
     typeof import('./storagePermission'),
-    Pick<Permissions, 'androidApiLevel' | 'storageReadPermission'>
+    Pick<Permissions, 'androidApiLevel' | 'storageReadPermission' | 'storageWritePermission'>
   >,
 ];

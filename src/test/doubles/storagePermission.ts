@@ -18,7 +18,26 @@ export const storageReadPermission = {
   },
 };
 
+/** The same phone's write permission, which Android 10 and older ask for on its own. */
+let writeState: PermissionState = 'unavailable';
+let writeAnswer: PermissionState = 'denied';
+let writeRequests = 0;
+
+export const storageWritePermission = {
+  state: async (): Promise<PermissionState> => writeState,
+  request: async (): Promise<PermissionState> => {
+    writeRequests += 1;
+    return writeAnswer;
+  },
+};
+
 export const storagePermissionDouble = {
+  setWrite(phone: { state: PermissionState; apiLevel: number | null; answer?: PermissionState }) {
+    writeState = phone.state;
+    apiLevel = phone.apiLevel;
+    writeAnswer = phone.answer ?? 'denied';
+  },
+  writeRequests: (): number => writeRequests,
   set(phone: { state: PermissionState; apiLevel: number | null; answer?: PermissionState }) {
     state = phone.state;
     apiLevel = phone.apiLevel;
@@ -30,5 +49,8 @@ export const storagePermissionDouble = {
     apiLevel = null;
     answer = 'denied';
     requests = 0;
+    writeState = 'unavailable';
+    writeAnswer = 'denied';
+    writeRequests = 0;
   },
 };

@@ -1,0 +1,120 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LotResult } from '@/api/records';
+import { getAllResult } from '@/api/resultActions';
+import { useAppNavigation } from '@/app/navigation';
+import { SheetScreen } from '@/components';
+import { getDrawDateTimeInTimezone } from '@/components/time';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp, SHADOWS } from '@/theme';
+
+import { SearchableList } from './components/SearchableList';
+import { latestShown } from './searchRules';
+
+const reloadResults = (token: string) => getAllResult(token);
+
+function ResultRow({
+  result,
+  zone,
+  index,
+  onPress,
+}: {
+  result: LotResult;
+  zone: string | null | undefined;
+  index: number;
+  onPress: () => void;
+}) {
+  const { date, time } = getDrawDateTimeInTimezone(
+    result.lottime?.lottime,
+    result.lotdate?.lotdate,
+    zone,
+  );
+  const testID = `AllResult/Result-${index}`;
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={[styles.header, index % 2 === 0 ? styles.headerEven : styles.headerOdd]}>
+        <Text style={styles.location} numberOfLines={1} testID={`${testID}/Location`}>
+          {result.lotlocation?.lotlocation ?? ''}
+        </Text>
+      </View>
+      <Text style={styles.number} numberOfLines={1} testID={`${testID}/Number`}>
+        {String(result.resultNumber ?? '')}
+      </Text>
+      <View style={styles.footer}>
+        <Text style={styles.when} testID={`${testID}/Date`}>
+          {date}
+        </Text>
+        <Text style={styles.when} testID={`${testID}/Time`}>
+          {time}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The latest results of every location, searched by the day each row shows. */
+export function AllResult() {
+  const navigation = useAppNavigation();
+  const zone = useAppSelector((state) => state.user.user?.country?.timezone);
+  const results = useAppSelector((state) => state.result.results);
+  const loading = useAppSelector((state) => state.result.loadingResult);
+  const [search, setSearch] = useState('');
+
+  useReloadOnFocusChange(reloadResults);
+
+  // Derived, so a list that arrives while the box holds text is searched with that text too.
+  const shown = useMemo(() => latestShown(results, search, zone), [results, search, zone]);
+
+  return (
+    <SheetScreen title={['All', 'Result']} heightPercent={80} testID="AllResult">
+      <SearchableList
+        placeholder="Search Result Date"
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(result) => result._id}
+        testID="AllResult"
+        renderRow={({ item, index }) => (
+          <ResultRow
+            result={item}
+            zone={zone}
+            index={index}
+            onPress={() => navigation.navigate('ResultDetails', { data: item })}
+          />
+        )}
+      />
+    </SheetScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginVertical: hp(1),
+    marginHorizontal: hp(1),
+    borderRadius: hp(2),
+    overflow: 'hidden',
+    backgroundColor: COLORS.white_s,
+    ...SHADOWS.small,
+  },
+  header: { paddingVertical: hp(1), paddingHorizontal: hp(2), alignItems: 'center' },
+  headerEven: { backgroundColor: COLORS.lightDarkGray },
+  headerOdd: { backgroundColor: COLORS.grayBg },
+  location: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.2), color: COLORS.black },
+  number: {
+    paddingVertical: hp(1),
+    textAlign: 'center',
+    fontFamily: FONT.Montserrat_Bold,
+    fontSize: hp(5),
+    color: COLORS.black,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: hp(2),
+    paddingBottom: hp(1.5),
+  },
+  when: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.darkGray },
+});

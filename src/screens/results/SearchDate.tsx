@@ -1,0 +1,78 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { SheetScreen } from '@/components';
+import { getTimeAccordingToTimezone } from '@/components/time';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp } from '@/theme';
+
+import { GradientRow } from './components/GradientRow';
+import { SearchableList } from './components/SearchableList';
+import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
+import { dateRowsOf, searchRows } from './searchRules';
+
+const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
+const ODD = [COLORS.time_firstgreen, COLORS.time_secondgreen] as const;
+
+/** The dated draws of one draw time, each as the player's day of the draw. */
+export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
+  const { timedata, locationdata } = route.params;
+  const navigation = useAppNavigation();
+  const zone = useAppSelector((state) => state.user.user?.country?.timezone);
+  const dates = useAppSelector((state) => state.date.dates);
+  const loading = useAppSelector((state) => state.date.loading);
+  const [search, setSearch] = useState('');
+
+  const locationId =
+    typeof timedata.lotlocation === 'string' ? timedata.lotlocation : timedata.lotlocation?._id;
+  const reloadDates = useCallback(
+    (token: string) =>
+      getDateAccordingToLocationAndTime(token, timedata._id, locationId ?? locationdata._id),
+    [timedata._id, locationId, locationdata._id],
+  );
+  useReloadOnFocusChange(reloadDates);
+
+  const shown = useMemo(
+    () => searchRows(dateRowsOf(dates, timedata._id, zone), search),
+    [dates, timedata._id, zone, search],
+  );
+
+  return (
+    <SheetScreen
+      heightPercent={SEARCH_SHEET_PERCENT}
+      title={[
+        locationdata.lotlocation,
+        getTimeAccordingToTimezone(timedata.lottime, zone),
+        'Search Date',
+      ]}
+      testID="SearchDate"
+    >
+      <SearchableList
+        placeholder="Search for date"
+        search={search}
+        onSearch={setSearch}
+        loading={loading}
+        rows={shown}
+        keyOf={(row) => row.entry._id}
+        testID="SearchDate"
+        renderRow={({ item, index }) => (
+          <GradientRow
+            colors={index % 2 === 0 ? EVEN : ODD}
+            onPress={() => navigation.navigate('Result', { datedata: item.entry })}
+            testID={`SearchDate/Date-${index}`}
+          >
+            <Text style={styles.date}>{item.shown}</Text>
+          </GradientRow>
+        )}
+      />
+    </SheetScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.6), color: COLORS.white_s },
+});

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { Loading, SearchBox } from '@/components';
+import { hp } from '@/theme';
+
+export interface SearchableListProps<Row> {
+  placeholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  /** While set, the spinner stands in place of the list. */
+  loading: boolean;
+  rows: readonly Row[];
+  keyOf: (row: Row) => string;
+  renderRow: ListRenderItem<Row>;
+  /** The screen's name: the box is `<id>/SearchInput`, the list `<id>/List`. */
+  testID: string;
+}
+
+/**
+ * The body of the result lists: the search row, then the rows or the spinner. The list draws ten
+ * rows first, ten more per batch, and keeps ten screens of rows drawn.
+ */
+export function SearchableList<Row>({
+  placeholder,
+  search,
+  onSearch,
+  loading,
+  rows,
+  keyOf,
+  renderRow,
+  testID,
+}: SearchableListProps<Row>): ReactElement {
+  return (
+    <>
+      <SearchBox
+        placeholder={placeholder}
+        value={search}
+        onChangeText={onSearch}
+        testID={`${testID}/SearchInput`}
+      />
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          contentContainerStyle={styles.list}
+          testID={`${testID}/List`}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: hp(10) },
+});
