@@ -11,7 +11,7 @@ import { zarveloUserApi } from '@/api/zarveloUserApi';
 import { resetSession } from './actions';
 import { promotionReducer } from './promotionReducer';
 import { dateReducer, locationReducer, resultReducer, timeReducer } from './resultReducers';
-import { ticketsSlice } from './ticketsSlice';
+import { ticketsSlice, ticketToasts } from './ticketsSlice';
 import { userAccessTokenSlice, userDeviceTokenSlice } from './tokenSlices';
 import { userReducer } from './userReducer';
 
@@ -49,7 +49,7 @@ export function makeStore(preloadedState?: Partial<SlicesState>) {
   const made = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as SlicesState | undefined,
-    middleware: (getDefault) => getDefault().concat(zarveloUserApi.middleware),
+    middleware: (getDefault) => getDefault().concat(zarveloUserApi.middleware, ticketToasts),
   });
   setupListeners(made.dispatch);
   return made;
