@@ -1,5 +1,6 @@
 import type { AboutEntry, Country, Promotion, RechargeModule } from '../src/api/records';
 import { hashSeedPassword } from './auth';
+import { seedPlays } from './playsSeed';
 import { encodePng, type Rgb } from './png';
 import {
   ADMIN_RECHARGE_MODULE_ID,
@@ -510,6 +511,7 @@ export function seedState(): SandboxState {
     pendingLogins: new Set(),
     nextUserId: 0,
     wallet: seedWallet(),
+    plays: seedPlays(),
   };
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {

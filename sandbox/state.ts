@@ -11,6 +11,7 @@ import type {
 } from '../src/api/records';
 import type { EventLog } from './limits';
 import type { WalletState } from './walletState';
+import type { PlaysState } from './playsState';
 
 /** An account as the server keeps it: the country by reference, the password only as a hash. */
 export interface StoredUser extends Omit<User, 'country'> {
@@ -76,6 +77,7 @@ export interface SandboxState {
   /** The User ID the next registration gets; handed out before any waiting, so each is unique. */
   nextUserId: number;
   wallet: WalletState;
+  plays: PlaysState;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */
