@@ -10,7 +10,6 @@ export interface TicketsState {
   tickets: PowerballTicket[];
   activeTicketIndex: number;
   activeBallIndex: number;
-  showMultipliers: boolean;
 }
 
 export function emptyTicket(): PowerballTicket {
@@ -22,7 +21,6 @@ export function initialTicketsState(): TicketsState {
     tickets: [emptyTicket()],
     activeTicketIndex: 0,
     activeBallIndex: 0,
-    showMultipliers: false,
   };
 }
 
