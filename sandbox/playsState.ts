@@ -131,7 +131,7 @@ function generator(seed: string): () => number {
 /** The result of a dated draw that has taken place. */
 export function powerResultOf(state: PlaysState, draw: DatedDraw): PowerResult {
   const random = generator(draw.date._id);
-  const endRange = state.powerGames[0]?.range.endRange ?? 60;
+  const endRange = state.powerGames[0]?.range?.endRange ?? 60;
   const jackpot: number[] = [];
   while (jackpot.length < 6) {
     const n = 1 + Math.floor(random() * endRange);

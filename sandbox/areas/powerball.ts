@@ -1,9 +1,8 @@
-import type { Context } from 'hono';
-
 import type { PowerBetTicket } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
-import { fail, type JsonObject, queryPositiveInt, readJson, requireText } from '../http';
+import { fail, type JsonObject, readJson, requireText } from '../http';
+import { pageOf } from '../paging';
 import {
   drawnInMonth,
   findPowerDate,
@@ -31,16 +30,6 @@ const MONTHS = [
   'november',
   'december',
 ];
-
-/** One page of a list by the `page` and `limit` of the query; the whole list without them. */
-function pageOf<T>(c: Context, list: T[]): T[] {
-  const page = queryPositiveInt(c, 'page');
-  const limit = queryPositiveInt(c, 'limit');
-  if (page === undefined && limit === undefined) return list;
-  const size = limit ?? 10;
-  const start = ((page ?? 1) - 1) * size;
-  return list.slice(start, start + size);
-}
 
 /** A price as the service keeps it: a number, or numeric text. */
 function money(value: unknown): number | undefined {
@@ -85,7 +74,7 @@ function checkedTickets(state: SandboxState, body: JsonObject, pricing: Pricing)
   const tickets = body.tickets;
   if (!Array.isArray(tickets) || tickets.length === 0) fail(400, 'A bet needs at least one ticket');
   if (tickets.length > MAX_TICKETS) fail(400, `A bet holds at most ${MAX_TICKETS} tickets`);
-  const endRange = state.plays.powerGames[0]?.range.endRange ?? 0;
+  const endRange = state.plays.powerGames[0]?.range?.endRange ?? 0;
   const factors = gameFactors(state);
   return tickets.map((raw: unknown, index): PowerBetTicket => {
     const label = `Ticket ${index + 1}`;

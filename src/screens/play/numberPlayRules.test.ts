@@ -12,7 +12,6 @@ import {
   playBetRequest,
   playDraw,
   playRefusal,
-  readStake,
   remainingCount,
   removeAmountForInput,
   sumObjectValues,
@@ -48,7 +47,7 @@ describe('the play inputs', () => {
           maximumNumber: 100,
           times: [],
         },
-        { _id: 'time1', time: '06:00 PM' },
+        { _id: 'time1', time: '06:00 PM', liveresulttimer: 5 },
       ),
     ).toEqual({
       locationId: 'loc1',
@@ -139,27 +138,26 @@ describe('the draw limit', () => {
 
 describe('stakes', () => {
   it.each([
-    ['10', 10, 10],
-    ['050', 50, 50],
-    ['12.5', 12.5, 12.5],
-    ['0.05', 0.05, 0.05],
-    ['0', 0, undefined],
-    ['00', 0, undefined],
-    ['0.0', 0, undefined],
-    ['-50', undefined, undefined],
-    ['1e9', undefined, undefined],
-    ['0x10', undefined, undefined],
-    ['Infinity', undefined, undefined],
-    ['', undefined, undefined],
-    ['   ', undefined, undefined],
-    [' 5', undefined, undefined],
-    ['5.', undefined, undefined],
-    ['.5', undefined, undefined],
-    ['1.255', undefined, undefined],
-    ['1,000', undefined, undefined],
-    [undefined, undefined, undefined],
-  ])('%j reads %p and plays %p', (text, read, played) => {
-    expect(readStake(text)).toBe(read);
+    ['10', 10],
+    ['050', 50],
+    ['12.5', 12.5],
+    ['0.05', 0.05],
+    [' 5 ', 5],
+    ['0', undefined],
+    ['00', undefined],
+    ['0.0', undefined],
+    ['-50', undefined],
+    ['1e9', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['5.', undefined],
+    ['.5', undefined],
+    ['1.255', undefined],
+    ['1,000', undefined],
+    [undefined, undefined],
+  ])('%j plays %p', (text, played) => {
     expect(validStake(text)).toBe(played);
   });
 
@@ -187,6 +185,7 @@ describe('stakes', () => {
     ['20.5', '1x', 20.5],
     ['', '90x', Number.NaN],
     ['1e3', '90x', Number.NaN],
+    ['0', '90x', Number.NaN],
   ])('a stake of %j at %j wins %p', (stake, payout, won) => {
     expect(winningAmountPrice(stake, payout)).toBe(won);
   });

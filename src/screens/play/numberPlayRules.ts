@@ -8,6 +8,7 @@ import type {
   PlayBetRequest,
   PlayNumberEntry,
 } from '@/api/records';
+import { readAmount } from '@/components/form';
 import type { ToastContent } from '@/components/toast';
 
 import { canPlaceBet, toCents } from './betRules';
@@ -153,23 +154,21 @@ export function confirmRefusal(
 }
 
 /*
- * Stakes. A stake is typed text; only a plain decimal with at most two decimals is a stake at
- * all, so "1e9", "0x10", "-50" or " 5" are no amounts rather than surprising ones.
+ * Stakes. A stake is typed text, read with the one strict money reader: "1e9", "0x10" or "-50"
+ * are no amounts rather than surprising ones.
  */
-
-const STAKE_TEXT = /^\d+(\.\d{1,2})?$/;
-
-/** The value of a stake text, or nothing when the text is not a plain amount. */
-export function readStake(text: string | undefined): number | undefined {
-  if (text === undefined || !STAKE_TEXT.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** A stake that may be played: an amount above 0. */
 export function validStake(text: string | undefined): number | undefined {
-  const value = readStake(text);
-  return value !== undefined && value > 0 ? value : undefined;
+  const reading = readAmount(text ?? '');
+  return reading.ok ? reading.value : undefined;
+}
+
+/** A stake's part of the total: blank and zero count 0; a text that is no amount spoils it. */
+function stakeInTotal(text: string | undefined): number {
+  const reading = readAmount(text ?? '');
+  if (reading.ok) return reading.value;
+  return reading.problem === 'empty' || reading.problem === 'notPositive' ? 0 : Number.NaN;
 }
 
 /** The whole number a stake's plus and minus buttons step from: 0 when it begins with none. */
@@ -196,9 +195,9 @@ export function payoutMultiplier(payoutText: string): number {
   return Number.isFinite(factor) ? factor : 0;
 }
 
-/** What a stake wins, to the cent; not a number while the stake is no amount. */
+/** What a stake wins, to the cent; not a number while the stake is no amount above 0. */
 export function winningAmountPrice(stakeText: string | undefined, payoutText: string): number {
-  const stake = readStake(stakeText);
+  const stake = validStake(stakeText);
   if (stake === undefined) return Number.NaN;
   const won = stake * payoutMultiplier(payoutText);
   return Math.sign(won) * toCents(Math.abs(won));
@@ -206,15 +205,9 @@ export function winningAmountPrice(stakeText: string | undefined, payoutText: st
 
 export type Stakes = Record<number, string | undefined>;
 
-/** The total of the selected numbers' stakes: blanks count 0; a text that is no amount spoils it. */
+/** The total of the selected numbers' stakes. */
 export function sumObjectValues(stakes: Stakes, selection: number[]): number {
-  return toCents(
-    selection.reduce((sum, n) => {
-      const text = stakes[n] ?? '';
-      if (text === '') return sum;
-      return sum + (readStake(text) ?? Number.NaN);
-    }, 0),
-  );
+  return toCents(selection.reduce((sum, n) => sum + stakeInTotal(stakes[n]), 0));
 }
 
 /** Whether every selected number carries a stake above 0. */
