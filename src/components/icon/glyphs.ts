@@ -2,7 +2,11 @@
 /** The code point of each glyph the app draws, by icon set. */
 export const GLYPHS = {
   Ionicons: {
+<<<<<<< HEAD
     'add-outline': 0xf107,
+=======
+    'add-circle-outline': 0xf105,
+>>>>>>> 474461b (Powerball dashboard, draw times and ticket builder screens: the latest draw and its tiers, the next draw outlined and the 30-minute cut-off, tickets bought for the dated draw found again among all the time's dates at the tap)
     'arrow-back': 0xf127,
     call: 0xf1d8,
     'call-outline': 0xf1d9,
@@ -33,8 +37,12 @@ export const GLYPHS = {
     'person-outline': 0xf4ac,
     'play-back': 0xf4c7,
     'play-forward': 0xf4d0,
+<<<<<<< HEAD
     'receipt-outline': 0xf50f,
     'remove-outline': 0xf524,
+=======
+    'remove-circle-outline': 0xf522,
+>>>>>>> 474461b (Powerball dashboard, draw times and ticket builder screens: the latest draw and its tiers, the next draw outlined and the 30-minute cut-off, tickets bought for the dated draw found again among all the time's dates at the tap)
     send: 0xf565,
     'time-outline': 0xf5de,
     wallet: 0xf625,
@@ -51,6 +59,7 @@ export const GLYPHS = {
     'information-outline': 0xf02fd,
     logout: 0xf0343,
     magnify: 0xf0349,
+    'play-circle': 0xf040c,
     'play-circle-outline': 0xf040d,
     trophy: 0xf0538,
     'trophy-award': 0xf0539,
