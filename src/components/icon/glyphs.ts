@@ -12,13 +12,20 @@ export const GLYPHS = {
     'call-outline': 0xf1d9,
     'cash-outline': 0xf206,
     checkmark: 0xf21d,
+<<<<<<< HEAD
     'checkmark-circle': 0xf21e,
     'checkmark-circle-outline': 0xf21f,
+=======
+>>>>>>> 3dafc5b (Tests of the Powerball screens against the sandbox; match marks drawn as icons, the next draw's outline a frame of its own, a legible ticket count hint)
     'chevron-back': 0xf229,
     'chevron-down': 0xf232,
     'chevron-down-circle-outline': 0xf234,
     'chevron-forward': 0xf23b,
+<<<<<<< HEAD
     'close-circle-outline': 0xf24c,
+=======
+    close: 0xf24a,
+>>>>>>> 3dafc5b (Tests of the Powerball screens against the sandbox; match marks drawn as icons, the next draw's outline a frame of its own, a legible ticket count hint)
     'cloud-upload-outline': 0xf260,
     'copy-outline': 0xf290,
     'eye-off-outline': 0xf2e8,

@@ -93,8 +93,8 @@ const TIERS: { key: PrizeKey; title: string; description: string; shape: AmountS
 /** What a tier shows where the server sent nothing to show. */
 export const MISSING = '-';
 
-const TICK = '\u2714';
-const CROSS = '\u274C';
+export const TICK = '\u2714';
+export const CROSS = '\u274C';
 
 export interface PrizeTierRow {
   key: PrizeKey;

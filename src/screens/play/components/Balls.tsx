@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { GradientPair } from '@/components/gradientColors';
+import { Icon } from '@/components/icon/Icon';
 import { COLORS, FONT, hp, TINTS } from '@/theme';
+
+import { CROSS, TICK } from '../prizeTiers';
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } } as const;
@@ -124,10 +128,18 @@ export function SmallWhiteBall({ value, testID }: { value: string | number; test
 }
 
 /**
- * A disc of the dashboard: a ringed white-to-grey ball, for the drawn numbers and the match
- * marks of a prize tier alike.
+ * A disc of the dashboard: a ringed white-to-grey ball holding a drawn number, or what is given
+ * in its place.
  */
-export function GradientCircle({ value, testID }: { value: string | number; testID?: string }) {
+export function GradientCircle({
+  value,
+  testID,
+  children,
+}: {
+  value?: string | number;
+  testID?: string;
+  children?: ReactNode;
+}) {
   const size = hp(6);
   return (
     <LinearGradient
@@ -141,15 +153,33 @@ export function GradientCircle({ value, testID }: { value: string | number; test
         {...VERTICAL}
         style={[styles.ball, { width: size * 0.98, height: size * 0.98, borderRadius: size / 2 }]}
       >
-        <Text style={[styles.value, styles.discValue]} numberOfLines={1} testID={`${testID}/Value`}>
-          {value}
-        </Text>
+        {children ?? (
+          <Text
+            style={[styles.value, styles.discValue]}
+            numberOfLines={1}
+            testID={`${testID}/Value`}
+          >
+            {value}
+          </Text>
+        )}
       </LinearGradient>
     </LinearGradient>
   );
 }
 
-export const PowerballWhite = GradientCircle;
+/**
+ * A match mark of a prize tier. The tick and the cross are drawn as icons: the cross is an emoji
+ * character that fonts without emoji show as an empty box.
+ */
+export function PowerballWhite({ value }: { value: string }) {
+  const mark =
+    value === TICK ? (
+      <Icon set="Ionicons" name="checkmark" size={hp(3)} color={COLORS.black} />
+    ) : value === CROSS ? (
+      <Icon set="Ionicons" name="close" size={hp(3)} color={COLORS.red} />
+    ) : undefined;
+  return <GradientCircle value={value}>{mark}</GradientCircle>;
+}
 
 const styles = StyleSheet.create({
   ball: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -76,7 +76,7 @@ export function TicketEditor({
           onChangeText={setCount}
           onSubmitEditing={() => dispatch(addMultipleTicketsR(count))}
           placeholder={String(tickets.length)}
-          placeholderTextColor={COLORS.grayBg}
+          placeholderTextColor={COLORS.ballGray}
           keyboardType="numeric"
           returnKeyType="done"
           style={styles.countBox}

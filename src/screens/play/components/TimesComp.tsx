@@ -30,39 +30,44 @@ export function TimesComp({
   testID,
 }: TimesCompProps) {
   const isNext = nextTime !== undefined && item.powertime === nextTime.powertime;
+  // The outline is a frame around the card: a border on the gradient itself would show the
+  // gradient again beneath a transparent border.
   return (
-    <GradientCard
-      style={[styles.card, isNext ? styles.next : undefined]}
-      onPress={() => onPress(item)}
-      testID={testID}
-    >
-      <View style={styles.texts}>
-        <GradientText style={styles.time} testID={`${testID}/Time`}>
-          {getTimeAccordingToTimezone(item.powertime, zone)}
-        </GradientText>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-      </View>
-      <View style={styles.pictures}>
-        <Icon
-          set="MaterialCommunityIcons"
-          name="trophy-award"
-          size={hp(4)}
-          color={COLORS.white_s}
-        />
-        <Image source={catPicture} style={styles.cat} />
-      </View>
-    </GradientCard>
+    <View style={[styles.frame, isNext ? styles.next : undefined]} testID={`${testID}/Frame`}>
+      <GradientCard style={styles.card} onPress={() => onPress(item)} testID={testID}>
+        <View style={styles.texts}>
+          <GradientText style={styles.time} testID={`${testID}/Time`}>
+            {getTimeAccordingToTimezone(item.powertime, zone)}
+          </GradientText>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <View style={styles.pictures}>
+          <Icon
+            set="MaterialCommunityIcons"
+            name="trophy-award"
+            size={hp(4)}
+            color={COLORS.white_s}
+          />
+          <Image source={catPicture} style={styles.cat} />
+        </View>
+      </GradientCard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    borderRadius: hp(2) + 2,
+    borderWidth: 2,
+    borderColor: TINTS.transparent,
+    marginBottom: hp(2),
+  },
   card: {
     height: hp(15),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 2,
-    borderColor: TINTS.transparent,
+    marginBottom: 0,
   },
   next: { borderColor: COLORS.yellow },
   texts: { gap: hp(0.5) },
