@@ -219,39 +219,18 @@ describe('the checks before a play is sent', () => {
   };
   const invalidAmount = (text2: string) => ({ type: 'error', text1: 'Invalid amount', text2 });
 
+  it.each(['0', '00', '0.0', '-50', '1e9', '0x10', ''])(
+    'refuses a stake of %j among others',
+    (stake) => {
+      expect(playRefusal({ ...base, stakes: { 12: '10', 3: stake, 7: '30' } })).toEqual(
+        invalidAmount('Add betting amount for all numbers'),
+      );
+    },
+  );
+
   it.each([
     ['a play within limit and balance', {}, undefined],
     ['every stake empty', { stakes: {} }, invalidAmount('Add amount for bet')],
-    [
-      'a zero stake',
-      { stakes: { 12: '10', 3: '0', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
-    [
-      'a double zero',
-      { stakes: { 12: '10', 3: '00', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
-    [
-      'a negative stake',
-      { stakes: { 12: '10', 3: '-50', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
-    [
-      'an exponent',
-      { stakes: { 12: '1e9', 3: '20', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
-    [
-      'hexadecimal',
-      { stakes: { 12: '0x10', 3: '20', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
-    [
-      'one stake blank',
-      { stakes: { 12: '10', 3: '', 7: '30' } },
-      invalidAmount('Add betting amount for all numbers'),
-    ],
     ['a balance exactly the total', { balance: 60 }, undefined],
     [
       'a balance a cent short',

@@ -10,6 +10,7 @@ import {
   type PowerballPricing,
 } from '../powerballPricing';
 import { GreenBall, SmallWhiteBall } from './Balls';
+import { ticketViewStyles } from './ticketViewStyles';
 import { TotalCost } from './TotalCost';
 
 export interface TicketConfirmProps {
@@ -35,9 +36,9 @@ export function TicketConfirm({
 }: TicketConfirmProps) {
   const tickets = useAppSelector((state) => state.tickets.tickets);
   return (
-    <View style={styles.view}>
-      <View style={styles.countRow}>
-        <Text style={styles.label}>Total Number of Tickets</Text>
+    <View style={ticketViewStyles.view}>
+      <View style={ticketViewStyles.row}>
+        <Text style={ticketViewStyles.label}>Total Number of Tickets</Text>
         <Text style={styles.count} testID={`${T}/TicketTotal`}>
           {tickets.length}
         </Text>
@@ -77,9 +78,6 @@ export function TicketConfirm({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, paddingHorizontal: hp(1.5), paddingBottom: hp(2), gap: hp(1) },
-  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.white_s },
   count: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.4), color: COLORS.white_s },
   list: { gap: hp(1.5), paddingBottom: hp(1) },
   card: {

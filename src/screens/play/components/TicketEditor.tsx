@@ -17,6 +17,7 @@ import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { calculateTotalCost, type PowerballPricing, ticketsComplete } from '../powerballPricing';
 import { GreenBall, SlotBall, WhiteBall } from './Balls';
+import { ticketViewStyles } from './ticketViewStyles';
 import { TotalCost } from './TotalCost';
 
 export interface TicketEditorProps {
@@ -60,9 +61,9 @@ export function TicketEditor({
   };
 
   return (
-    <View style={styles.view}>
-      <View style={styles.countRow}>
-        <Text style={styles.label}>Add Ticket</Text>
+    <View style={ticketViewStyles.view}>
+      <View style={ticketViewStyles.row}>
+        <Text style={ticketViewStyles.label}>Add Ticket</Text>
         <Pressable
           disabled={tickets.length <= 1}
           onPress={() => dispatch(removeTicketR())}
@@ -95,7 +96,7 @@ export function TicketEditor({
       </View>
 
       <View style={styles.picker}>
-        <Text style={styles.label}>
+        <Text style={ticketViewStyles.label}>
           {showMultipliers ? 'Choose Multiplier' : 'Choose 6 Unique Tickets'}
         </Text>
         <ScrollView
@@ -127,9 +128,9 @@ export function TicketEditor({
       </View>
 
       <View style={styles.ticketsPanel}>
-        <View style={styles.headRow}>
-          <Text style={styles.label}>Tickets</Text>
-          <Text style={styles.label}>Multiplier</Text>
+        <View style={[ticketViewStyles.row, styles.headRow]}>
+          <Text style={ticketViewStyles.label}>Tickets</Text>
+          <Text style={ticketViewStyles.label}>Multiplier</Text>
         </View>
         <ScrollView testID={`${T}/Tickets`}>
           {tickets.map((ticket, ticketIndex) => (
@@ -169,9 +170,6 @@ export function TicketEditor({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, paddingHorizontal: hp(1.5), paddingBottom: hp(2), gap: hp(1) },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.8), color: COLORS.white_s },
   dimmed: { opacity: 0.4 },
   countBox: {
     width: wp(14),
@@ -199,7 +197,7 @@ const styles = StyleSheet.create({
     padding: hp(1.2),
     backgroundColor: COLORS.darkGray,
   },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
+  headRow: { marginBottom: hp(1) },
   ticketRow: {
     flexDirection: 'row',
     alignItems: 'center',
