@@ -2,30 +2,21 @@
 /** The code point of each glyph the app draws, by icon set. */
 export const GLYPHS = {
   Ionicons: {
-<<<<<<< HEAD
-    'add-outline': 0xf107,
-=======
     'add-circle-outline': 0xf105,
->>>>>>> 474461b (Powerball dashboard, draw times and ticket builder screens: the latest draw and its tiers, the next draw outlined and the 30-minute cut-off, tickets bought for the dated draw found again among all the time's dates at the tap)
+    'add-outline': 0xf107,
     'arrow-back': 0xf127,
     call: 0xf1d8,
     'call-outline': 0xf1d9,
     'cash-outline': 0xf206,
     checkmark: 0xf21d,
-<<<<<<< HEAD
     'checkmark-circle': 0xf21e,
     'checkmark-circle-outline': 0xf21f,
-=======
->>>>>>> 3dafc5b (Tests of the Powerball screens against the sandbox; match marks drawn as icons, the next draw's outline a frame of its own, a legible ticket count hint)
     'chevron-back': 0xf229,
     'chevron-down': 0xf232,
     'chevron-down-circle-outline': 0xf234,
     'chevron-forward': 0xf23b,
-<<<<<<< HEAD
-    'close-circle-outline': 0xf24c,
-=======
     close: 0xf24a,
->>>>>>> 3dafc5b (Tests of the Powerball screens against the sandbox; match marks drawn as icons, the next draw's outline a frame of its own, a legible ticket count hint)
+    'close-circle-outline': 0xf24c,
     'cloud-upload-outline': 0xf260,
     'copy-outline': 0xf290,
     'eye-off-outline': 0xf2e8,
@@ -44,12 +35,9 @@ export const GLYPHS = {
     'person-outline': 0xf4ac,
     'play-back': 0xf4c7,
     'play-forward': 0xf4d0,
-<<<<<<< HEAD
     'receipt-outline': 0xf50f,
-    'remove-outline': 0xf524,
-=======
     'remove-circle-outline': 0xf522,
->>>>>>> 474461b (Powerball dashboard, draw times and ticket builder screens: the latest draw and its tiers, the next draw outlined and the 30-minute cut-off, tickets bought for the dated draw found again among all the time's dates at the tap)
+    'remove-outline': 0xf524,
     send: 0xf565,
     'time-outline': 0xf5de,
     wallet: 0xf625,

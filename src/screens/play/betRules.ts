@@ -1,4 +1,4 @@
-import { readDecimal } from '@/components/roundToInteger';
+import { readBalance } from '@/components/roundToInteger';
 
 export const INVALID_BET_INPUT = 'Invalid input: Both inputs must be valid numbers.';
 
@@ -8,8 +8,8 @@ export const INVALID_BET_INPUT = 'Invalid input: Both inputs must be valid numbe
  * throws, and the caller reports the failure.
  */
 export function canPlaceBet(balance: unknown, cost: unknown): boolean {
-  const have = readDecimal(balance);
-  const need = readDecimal(cost);
+  const have = readBalance(balance);
+  const need = readBalance(cost);
   if (have === null || need === null) throw new Error(INVALID_BET_INPUT);
   return have >= need;
 }

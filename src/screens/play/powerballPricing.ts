@@ -5,7 +5,7 @@ import type {
   PowerBetTicket,
   PowerGame,
 } from '@/api/records';
-import { readDecimal } from '@/components/roundToInteger';
+import { readBalance } from '@/components/roundToInteger';
 
 import { toCents } from './betRules';
 
@@ -78,9 +78,9 @@ export function powerballPricing(
   game: PowerGame | undefined,
 ): PowerballPricing | undefined {
   if (!country || !game) return undefined;
-  const ticketPrice = readDecimal(country.ticketprice);
-  const multiplierPrice = readDecimal(country.multiplierprice);
-  const rupeeRate = readDecimal(country.countrycurrencyvaluecomparedtoinr);
+  const ticketPrice = readBalance(country.ticketprice);
+  const multiplierPrice = readBalance(country.multiplierprice);
+  const rupeeRate = readBalance(country.countrycurrencyvaluecomparedtoinr);
   if (ticketPrice === null || multiplierPrice === null || rupeeRate === null) return undefined;
   return {
     ticketPrice,

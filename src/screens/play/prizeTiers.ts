@@ -1,5 +1,5 @@
 import type { Numeric } from '@/api/records';
-import { INVALID_NUMBER, readDecimal } from '@/components/roundToInteger';
+import { INVALID_NUMBER, readBalance } from '@/components/roundToInteger';
 
 const UNITS: [number, string][] = [
   [1e12, 'Trillion'],
@@ -116,8 +116,8 @@ function sentText(value: unknown): string | undefined {
 function tierAmount(shape: AmountShape, amount: unknown, ticketPrice: unknown): string {
   if (shape === 'words') return convertToInternationalSystem(amount);
   if (shape === 'sent') return sentText(amount) ?? MISSING;
-  const multiple = readDecimal(amount);
-  const price = readDecimal(ticketPrice);
+  const multiple = readBalance(amount);
+  const price = readBalance(ticketPrice);
   return multiple === null || price === null ? MISSING : String(multiple * price);
 }
 
