@@ -10,8 +10,8 @@ import type {
   UserNotification,
 } from '../src/api/records';
 import type { EventLog } from './limits';
-import type { WalletState } from './walletState';
 import type { PlaysState } from './playsState';
+import type { WalletState } from './walletState';
 
 /** An account as the server keeps it: the country by reference, the password only as a hash. */
 export interface StoredUser extends Omit<User, 'country'> {
