@@ -89,3 +89,9 @@ export async function allowClipboard(context: BrowserContext, sandbox: SandboxCo
     origin: sandbox.origin,
   });
 }
+
+/** Opens a row of the settings menu from Home. */
+export async function openMenuRow(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'Home/MenuButton').click();
+  await byTestId(page, `Setting/${row}`).click();
+}

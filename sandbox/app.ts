@@ -25,6 +25,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
 import { results } from './areas/results';
+import { powerball } from './areas/powerball';
 import { shell } from './areas/shell';
 import { wallet } from './areas/wallet';
 import { DEFAULT_SESSION_LIFETIME_MS, setSessionRules } from './auth';
@@ -37,7 +38,7 @@ import type { SandboxState } from './state';
 export { SEEDED_ACCOUNTS } from './seed';
 export type { SandboxState } from './state';
 
-const AREAS: Area[] = [accounts, shell, partner, wallet, results];
+const AREAS: Area[] = [accounts, shell, partner, wallet, results, powerball];
 
 export interface SandboxOptions {
   /** Where uploads go; in memory unless given. */

@@ -1,6 +1,7 @@
 import type { AboutEntry, Country, Promotion, RechargeModule } from '../src/api/records';
 import { hashSeedPassword } from './auth';
 import { seedDraws } from './drawsSeed';
+import { seedPlays } from './playsSeed';
 import { encodePng, type Rgb } from './png';
 import {
   ADMIN_RECHARGE_MODULE_ID,
@@ -512,6 +513,7 @@ export function seedState(): SandboxState {
     nextUserId: 0,
     wallet: seedWallet(),
     draws: seedDraws(),
+    plays: seedPlays(),
   };
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {

@@ -11,6 +11,7 @@ import type {
 } from '../src/api/records';
 import type { DrawData } from './drawsSeed';
 import type { EventLog } from './limits';
+import type { PlaysState } from './playsState';
 import type { WalletState } from './walletState';
 
 /** An account as the server keeps it: the country by reference, the password only as a hash. */
@@ -78,6 +79,7 @@ export interface SandboxState {
   nextUserId: number;
   wallet: WalletState;
   draws: DrawData;
+  plays: PlaysState;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */

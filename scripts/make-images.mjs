@@ -23,6 +23,7 @@ const pictures = [
   ['paypal', 128, 'png'],
   ['skrill', 128, 'png'],
   ['crypto', 128, 'png'],
+  ['cat', 128, 'png'],
 ];
 
 // Some machines put a stub called convert ahead of ImageMagick on PATH.

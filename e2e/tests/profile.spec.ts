@@ -5,6 +5,7 @@ import {
   dismissToast,
   onLogin,
   openLogin,
+  openMenuRow,
   PLAYER_EMAIL,
   PLAYER_PHONE,
   seeText,
@@ -12,11 +13,6 @@ import {
   signIn,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-async function openMenuRow(page: Page, row: string): Promise<void> {
-  await byTestId(page, 'Home/MenuButton').click();
-  await byTestId(page, `Setting/${row}`).click();
-}
 
 async function signedInOnUpdateProfile(page: Page, login: string, password: string) {
   await openLogin(page);

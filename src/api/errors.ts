@@ -25,3 +25,17 @@ export function serverMessage(error: unknown): string | undefined {
 export function errorText(error: unknown): string {
   return serverMessage(error) ?? GENERIC_ERROR_TEXT;
 }
+
+/** A failure's status for the log: the HTTP status, or what kept the reply from being read. */
+function statusOf(error: unknown): string {
+  if (error instanceof HttpError) return String(error.status);
+  if (typeof error === 'object' && error !== null && 'status' in error) {
+    return String((error as { status: unknown }).status);
+  }
+  return 'no reply';
+}
+
+/** Writes a failed request to the console by its endpoint and status; nothing of its body. */
+export function logFailure(endpoint: string, error: unknown): void {
+  console.warn(`${endpoint} failed: ${statusOf(error)}`);
+}

@@ -108,7 +108,8 @@ export const playsApi = zarveloUserApi.injectEndpoints({
         url: API_PATHS.LATEST_POWER_RESULT_API,
         token: accesstoken,
       }),
-      responseSchema: cacheReply(v.object({ data: PowerResultSchema })),
+      // A reply without a result is shown as no result, as a failed one is.
+      responseSchema: cacheReply(v.object({ data: optional(PowerResultSchema) })),
     }),
     getPowerDates: build.query({
       query: ({ accessToken, id }: { accessToken: Token; id: string }) => ({

@@ -156,12 +156,16 @@ export const LocationWithTimeSchema = v.object({
 export const PowerGameSchema = v.object({
   _id: id,
   name: v.string(),
-  range: v.object({ startRange: optional(v.number()), endRange: v.number() }),
-  multiplier: v.union([
-    v.array(v.object({ _id: optional(v.string()), value: v.string() })),
-    v.array(v.string()),
-  ]),
-  gameDescription: optional(v.string()),
+  // The picker and the random fill test for a range; the name still shows without one.
+  range: optional(v.object({ startRange: optional(v.number()), endRange: v.number() })),
+  // Values that cannot be priced are left out by the pricing, so an odd entry costs nothing here.
+  multiplier: withDefault(
+    listOf(v.union([v.object({ _id: optional(v.string()), value: v.string() }), v.string()])),
+    [],
+  ),
+  gameDescription: optional(
+    v.object({ title: optional(v.string()), description: optional(v.string()) }),
+  ),
 });
 
 export const PowerTimeSchema = v.object({
@@ -177,24 +181,36 @@ export const PowerDateSchema = v.object({
   powertime: optional(v.union([PowerTimeSchema, v.string()])),
 });
 
-export const PrizeTierSchema = v.object({ amount: numeric, totaluser: numeric });
+export const PrizeTierSchema = v.object({
+  amount: optional(numeric),
+  totaluser: optional(numeric),
+});
 
+const prizeTier = optional(PrizeTierSchema);
+
+// The dashboard shows stars and "Invalid number" for what a result lacks, so little is required.
 export const PowerResultSchema = v.object({
   _id: id,
-  powertime: PowerTimeSchema,
-  powerdate: PowerDateSchema,
-  jackpotnumber: v.array(v.number()),
-  firstprize: PrizeTierSchema,
-  secondprize: PrizeTierSchema,
-  thirdprize: PrizeTierSchema,
-  fourthprize: PrizeTierSchema,
-  fifthprize: PrizeTierSchema,
-  sixthprize: PrizeTierSchema,
+  powertime: optional(PowerTimeSchema),
+  powerdate: optional(PowerDateSchema),
+  jackpotnumber: optional(v.array(v.number())),
+  prize: optional(
+    v.object({
+      firstprize: prizeTier,
+      secondprize: prizeTier,
+      thirdprize: prizeTier,
+      fourthprize: prizeTier,
+      fifthprize: prizeTier,
+      sixthprize: prizeTier,
+    }),
+  ),
 });
 
 /** The Powerball results of one draw time and month, as "result/allpowerresultmonyear" sends them. */
 export const PowerResultMonthSchema = v.looseObject({
-  dates: listOf(v.object({ ...PowerDateSchema.entries, results: listOf(PowerResultSchema) })),
+  dates: listOf(
+    v.object({ _id: id, powerdate: PowerDateSchema, results: listOf(PowerResultSchema) }),
+  ),
 });
 
 export const PlayNumberEntrySchema = v.object({

@@ -139,9 +139,15 @@ export const routeTable = {
   UpdatePercentage: PlaceholderScreen,
   DecresePercentage: PlaceholderScreen,
   LiveResult: PlaceholderScreen,
-  PowerballTimes: PlaceholderScreen,
-  PowerballGame: PlaceholderScreen,
-  PowerballDashboard: PlaceholderScreen,
+  PowerballTimes: onOpen(() =>
+    import('@/screens/play/PowerballTimes').then((module) => module.PowerballTimes),
+  ),
+  PowerballGame: onOpen(() =>
+    import('@/screens/play/PowerballGame').then((module) => module.PowerballGame),
+  ),
+  PowerballDashboard: onOpen(() =>
+    import('@/screens/play/PowerballDashboard').then((module) => module.PowerballDashboard),
+  ),
   ResultDashboard: PlaceholderScreen,
   ResultPowerball: PlaceholderScreen,
   CreateNotification: PlaceholderScreen,

@@ -12,7 +12,7 @@ import { resetSession } from './actions';
 import { promotionReducer } from './promotionReducer';
 import { createRequestBook, type ThunkExtra } from './requestBook';
 import { dateReducer, locationReducer, resultReducer, timeReducer } from './resultReducers';
-import { ticketsSlice } from './ticketsSlice';
+import { ticketsSlice, ticketToasts } from './ticketsSlice';
 import { userAccessTokenSlice, userDeviceTokenSlice } from './tokenSlices';
 import { userReducer } from './userReducer';
 
@@ -53,7 +53,7 @@ export function makeStore(preloadedState?: Partial<SlicesState>) {
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: { requests: createRequestBook() } satisfies ThunkExtra },
-      }).concat(zarveloUserApi.middleware),
+      }).concat(zarveloUserApi.middleware, ticketToasts),
   });
   setupListeners(made.dispatch);
   return made;

@@ -56,7 +56,6 @@ describe('the store', () => {
       tickets: [{ selectedNumbers: [null, null, null, null, null, null], multiplier: null }],
       activeTicketIndex: 0,
       activeBallIndex: 0,
-      showMultipliers: false,
     });
   });
 

@@ -47,6 +47,8 @@ export const UNITS = Object.freeze({
   backButtonPadding: 8,
   decorDot: 20,
   flagIcon: 40,
+  /** The small picture on the Powerball cards, 55 units square. */
+  cardPicture: 55,
   sheetKeyboardOffset: -60,
   /** A payment method's logo in its white box. */
   methodLogo: 25,

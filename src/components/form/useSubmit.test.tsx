@@ -48,14 +48,17 @@ describe('useSubmit', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the first refused check and sends nothing', async () => {
+  it.each([
+    [{ text1: 'Invalid Amount', text2: 'Please enter valid amount' }, 'error'],
+    [
+      { type: 'info', text1: 'Invalid Amount', text2: 'Please enter valid amount' } as const,
+      'info',
+    ],
+  ])('shows the first refused check and sends nothing', async (problem, type) => {
     const request = jest.fn(() => Promise.resolve({}));
-    const { result } = form({
-      check: () => ({ text1: 'Invalid Amount', text2: 'Please enter valid amount' }),
-      request,
-    });
+    const { result } = form({ check: () => problem, request });
     await act(() => result.current.submit());
-    expect(toasts()).toEqual([['error', 'Invalid Amount', 'Please enter valid amount']]);
+    expect(toasts()).toEqual([[type, 'Invalid Amount', 'Please enter valid amount']]);
     expect(request).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
   });

@@ -5,8 +5,8 @@ import { errorText } from '@/api/errors';
 import { showToast, type ToastContent } from '../toast';
 import { useStillMounted } from './useStillMounted';
 
-/** A refusal of a form check: its first line, or both lines. */
-export type CheckProblem = string | { text1: string; text2?: string };
+/** A refusal of a form check: its first line, both lines of an error toast, or a whole toast. */
+export type CheckProblem = string | { text1: string; text2?: string } | ToastContent;
 
 /** What a failure shows: a whole toast, an error toast's first line, or nothing. */
 export type FailureToast = ToastContent | string | null;

@@ -2,6 +2,7 @@
 /** The code point of each glyph the app draws, by icon set. */
 export const GLYPHS = {
   Ionicons: {
+    'add-circle-outline': 0xf105,
     'add-outline': 0xf107,
     'arrow-back': 0xf127,
     'calendar-outline': 0xf1d6,
@@ -15,6 +16,7 @@ export const GLYPHS = {
     'chevron-down': 0xf232,
     'chevron-down-circle-outline': 0xf234,
     'chevron-forward': 0xf23b,
+    close: 0xf24a,
     'close-circle-outline': 0xf24c,
     'cloud-upload-outline': 0xf260,
     'copy-outline': 0xf290,
@@ -35,6 +37,7 @@ export const GLYPHS = {
     'play-back': 0xf4c7,
     'play-forward': 0xf4d0,
     'receipt-outline': 0xf50f,
+    'remove-circle-outline': 0xf522,
     'remove-outline': 0xf524,
     send: 0xf565,
     'time-outline': 0xf5de,
@@ -52,6 +55,7 @@ export const GLYPHS = {
     'information-outline': 0xf02fd,
     logout: 0xf0343,
     magnify: 0xf0349,
+    'play-circle': 0xf040c,
     'play-circle-outline': 0xf040d,
     trophy: 0xf0538,
     'trophy-award': 0xf0539,
