@@ -24,8 +24,8 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
-import { results } from './areas/results';
 import { powerball } from './areas/powerball';
+import { results } from './areas/results';
 import { shell } from './areas/shell';
 import { wallet } from './areas/wallet';
 import { DEFAULT_SESSION_LIFETIME_MS, setSessionRules } from './auth';

@@ -44,12 +44,14 @@ const notice = (page: Page, n: number) => byTestId(page, `Notification/Notice-${
  */
 async function swipeToEnd(page: Page) {
   const titles = page.locator('[data-testid^="Notification/Notice-"][data-testid$="/Title"]');
+  // The end as it is before the swipe: a page that arrives during it adds notices below.
+  const lastShown = titles.nth((await titles.count()) - 1);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, -5000);
   await expect(titles.first()).toBeInViewport();
   await titles.first().tap();
   await page.mouse.wheel(0, 5000);
-  await expect(titles.last()).toBeInViewport();
+  await expect(lastShown).toBeInViewport();
 }
 
 test('the inbox says when the server fails, asks once per swipe and shows the notices once it answers', async ({
