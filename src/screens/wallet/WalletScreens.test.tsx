@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { User, UserWallet } from '@/api/records';
 import {
   type RecordingFetch,
-  recordingFetch,
+  recordingSandbox,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { BalanceTransfer } from './BalanceTransfer';
 import { PROFILE_RELOAD_MS, WalletBalance } from './WalletBalance';
@@ -17,31 +17,15 @@ import { PROFILE_RELOAD_MS, WalletBalance } from './WalletBalance';
 const sandbox = withSandboxServer();
 const PLAYER = 'aarav.sharma@example.com';
 let fetched: RecordingFetch;
-/** What the server answers for the profile; the sandbox's own record unless a test says. */
-let profileOverride: ((user: User) => User) | null;
 
+const toasts = watchToasts();
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  profileOverride = null;
-  fetched = recordingFetch(async (request) => {
-    const reply = await sandbox.fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    });
-    if (!profileOverride || !request.url.endsWith('/user/profile')) return reply;
-    const { user } = (await reply.json()) as { user: User };
-    return { body: { user: profileOverride(user) } };
-  });
+  fetched = recordingSandbox(sandbox);
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => settle());
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) => ({ type, text1, text2 }));
+const storedPlayer = () => sandbox.state.users.find((u) => u.userId === 1004)!;
 const profileLoads = () => fetched.requests.filter((r) => r.url.endsWith('/user/profile')).length;
 const transfers = () => fetched.requests.filter((r) => r.url.endsWith('/user/balancetransfer'));
 
@@ -90,7 +74,9 @@ describe('WalletBalance', () => {
     ['grouped text', '1,234.56', '1234 ₹'],
     ['no balance at all', undefined, 'Invalid number ₹'],
   ])('writes a balance of %s (%p) as %p', async (_case, balance, text) => {
-    profileOverride = (user) => ({ ...user, walletOne: { ...user.walletOne, balance } });
+    const stored = storedPlayer().walletOne as Partial<UserWallet>;
+    if (balance === undefined) delete stored.balance;
+    else stored.balance = balance;
     await openWallet((u) => u.walletOne);
     expect(shown()[1]).toBe(text);
   });
@@ -102,7 +88,7 @@ describe('WalletBalance', () => {
     await settle();
     expect(profileLoads()).toBe(2);
 
-    sandbox.state.users.find((u) => u.userId === 1004)!.walletOne.balance = 99;
+    storedPlayer().walletOne.balance = 99;
     navigate('Setting');
     await settle();
     expect(profileLoads()).toBe(3);
@@ -203,7 +189,7 @@ describe('BalanceTransfer', () => {
     await openTransfer();
     const loads = profileLoads();
     // The server's balance is lower than the one on screen.
-    sandbox.state.users.find((u) => u.userId === 1004)!.walletOne.balance = 10;
+    storedPlayer().walletOne.balance = 10;
     await send('20');
     expect(toasts()).toContainEqual({
       type: 'error',

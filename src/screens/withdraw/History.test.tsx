@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { serverName } from '@/api/settings';
 import {
   type RecordedRequest,
   type RecordingFetch,
-  recordingFetch,
+  recordingSandbox,
   type Responder,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { History } from './History';
 
@@ -19,20 +19,17 @@ const sandbox = withSandboxServer();
 let fetched: RecordingFetch;
 let historyReply: Responder | null;
 
+const toasts = watchToasts();
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   historyReply = null;
-  fetched = recordingFetch((request) =>
+  fetched = recordingSandbox(sandbox, (request) =>
     historyReply && request.url.includes('/user/getuserdeposit/')
       ? historyReply(request)
-      : sandbox.fetch(request.url, { method: request.method, headers: request.headers }),
+      : undefined,
   );
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => settle());
 
 const pagesAsked = () =>
   fetched.requests
@@ -93,7 +90,7 @@ describe('History', () => {
     };
     await openHistory();
     await endOfList();
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(toasts()).toContainEqual(
       expect.objectContaining({ type: 'error', text1: 'History is resting' }),
     );
     await endOfList();

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { pickerDouble } from '@/test/doubles/picker';
 import {
   type FormPartRecord,
   type RecordingFetch,
-  recordingFetch,
+  recordingSandbox,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { Withdrawbank } from './Withdrawbank';
 import { Withdrawcrypto } from './Withdrawcrypto';
@@ -34,24 +34,16 @@ const sandbox = withSandboxServer();
 let fetched: RecordingFetch;
 let withdrawReply: () => { status?: number; body?: unknown };
 
+const toasts = watchToasts();
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   pickerDouble.reset();
   withdrawReply = () => ({ body: { message: 'Withdrawal request sent' } });
-  fetched = recordingFetch((request) =>
-    request.url.endsWith('/user/createwithdraw')
-      ? withdrawReply()
-      : sandbox.fetch(request.url, { method: request.method, headers: request.headers }),
+  fetched = recordingSandbox(sandbox, (request) =>
+    request.url.endsWith('/user/createwithdraw') ? withdrawReply() : undefined,
   );
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) => ({ type, text1, text2 }));
+afterEach(() => settle());
 const sent = () => fetched.requests.filter((r) => r.url.endsWith('/user/createwithdraw'));
 const profileLoads = () => fetched.requests.filter((r) => r.url.endsWith('/user/profile'));
 
