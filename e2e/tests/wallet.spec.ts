@@ -1,4 +1,4 @@
-import { PLAYER_EMAIL, seeText, seeToast } from '../accounts';
+import { PLAYER_EMAIL, scrollUntilDrawn, seeText, seeToast } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { openFromSettings, pickPicture, readAs } from '../money';
 
@@ -137,16 +137,8 @@ test('a player pages through the history and opens a settled deposit’s receipt
   await expect(byTestId(page, 'History/Row-9/Head')).toBeAttached();
   await keepScreenshot('history');
 
-  await expect(async () => {
-    await page
-      .locator('[data-testid^="History/Row-"][data-testid$="/Head"]')
-      .last()
-      .scrollIntoViewIfNeeded();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 800);
-    await expect(byTestId(page, 'History/Row-24/Head')).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
   const rows = page.locator('[data-testid^="History/Row-"][data-testid$="/Head"]');
+  await scrollUntilDrawn(page, rows, byTestId(page, 'History/Row-24/Head'));
   expect(await rows.count(), 'three pages, each row once').toBe(25);
   await expect(byTestId(page, 'History/Row-24/Amount')).toHaveText('40 $');
   await keepScreenshot('history-end');
