@@ -95,3 +95,16 @@ export async function openMenuRow(page: Page, row: string): Promise<void> {
   await byTestId(page, 'Home/MenuButton').click();
   await byTestId(page, `Setting/${row}`).click();
 }
+
+/**
+ * Scrolls a paged list as a finger would, bringing its last drawn row into view, until `target`
+ * is drawn: each reach of the end asks for the next page.
+ */
+export async function scrollUntilDrawn(page: Page, rows: Locator, target: Locator) {
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 800);
+    await expect(target).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+}

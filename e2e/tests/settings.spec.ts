@@ -7,6 +7,7 @@ import {
   openSettings,
   PARTNER,
   PLAYER_EMAIL,
+  scrollUntilDrawn,
   seeText,
   signIn,
   signInToHome,
@@ -48,15 +49,11 @@ test('the inbox pages through more notices than one page holds', async ({
   await expect(byTestId(page, 'Notification/Notice-0')).toBeVisible();
   await keepScreenshot('notifications');
   // Scroll by bringing the last drawn notice into view, as a finger would, until all are in.
-  await expect(async () => {
-    await page
-      .locator('[data-testid^="Notification/Notice-"][data-testid$="/Date"]')
-      .last()
-      .scrollIntoViewIfNeeded();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 600);
-    await expect(byTestId(page, 'Notification/Notice-10')).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  await scrollUntilDrawn(
+    page,
+    page.locator('[data-testid^="Notification/Notice-"][data-testid$="/Date"]'),
+    byTestId(page, 'Notification/Notice-10'),
+  );
   const titles = await noticeTitles(page).allInnerTexts();
   expect(titles, 'all 11 notices show once').toHaveLength(11);
   expect(new Set(titles).size, 'no notice shows twice').toBe(titles.length);

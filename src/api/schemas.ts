@@ -27,7 +27,8 @@ export const CountrySchema = v.object({
 export const UserWalletSchema = v.object({
   _id: optional(v.string()),
   walletName: v.string(),
-  balance: numeric,
+  // A wallet without a balance still shows, as "Invalid number", rather than losing the account.
+  balance: optional(numeric),
   // A wallet the server does not say is visible has no card.
   visibility: withDefault(v.boolean(), false),
 });

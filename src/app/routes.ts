@@ -60,7 +60,9 @@ export const routeTable = {
   ResultDetails: onOpen(() =>
     import('@/screens/results/ResultDetails').then((module) => module.ResultDetails),
   ),
-  WalletBalance: PlaceholderScreen,
+  WalletBalance: onOpen(() =>
+    import('@/screens/wallet/WalletBalance').then((module) => module.WalletBalance),
+  ),
   HomeLoading: PlaceholderScreen,
   Notification: onOpen(() =>
     import('@/screens/shell/Notification').then((module) => module.Notification),
@@ -69,8 +71,12 @@ export const routeTable = {
     import('@/screens/accounts/ChangePassword').then((module) => module.ChangePassword),
   ),
   AboutUs: onOpen(() => import('@/screens/shell/AboutUs').then((module) => module.AboutUs)),
-  WithdrawOther: PlaceholderScreen,
-  WithdrawDashboard: PlaceholderScreen,
+  WithdrawOther: onOpen(() =>
+    import('@/screens/withdraw/WithdrawOther').then((module) => module.WithdrawOther),
+  ),
+  WithdrawDashboard: onOpen(() =>
+    import('@/screens/withdraw/WithdrawDashboard').then((module) => module.WithdrawDashboard),
+  ),
   GameDescription: PlaceholderScreen,
   GameDescritptionDetails: PlaceholderScreen,
   Test: PlaceholderScreen,
@@ -109,18 +115,30 @@ export const routeTable = {
   CryptoDeposit: onOpen(() =>
     import('@/screens/wallet/CryptoDeposit').then((module) => module.CryptoDeposit),
   ),
-  Withdraw: PlaceholderScreen,
-  History: PlaceholderScreen,
+  Withdraw: onOpen(() => import('@/screens/withdraw/Withdraw').then((module) => module.Withdraw)),
+  History: onOpen(() => import('@/screens/withdraw/History').then((module) => module.History)),
   PlayHistory: PlaceholderScreen,
-  Withdrawupi: PlaceholderScreen,
-  Withdrawbank: PlaceholderScreen,
-  Withdrawpaypal: PlaceholderScreen,
-  Withdrawskrill: PlaceholderScreen,
-  Withdrawcrypto: PlaceholderScreen,
+  Withdrawupi: onOpen(() =>
+    import('@/screens/withdraw/Withdrawupi').then((module) => module.Withdrawupi),
+  ),
+  Withdrawbank: onOpen(() =>
+    import('@/screens/withdraw/Withdrawbank').then((module) => module.Withdrawbank),
+  ),
+  Withdrawpaypal: onOpen(() =>
+    import('@/screens/withdraw/Withdrawpaypal').then((module) => module.Withdrawpaypal),
+  ),
+  Withdrawskrill: onOpen(() =>
+    import('@/screens/withdraw/Withdrawskrill').then((module) => module.Withdrawskrill),
+  ),
+  Withdrawcrypto: onOpen(() =>
+    import('@/screens/withdraw/Withdrawcrypto').then((module) => module.Withdrawcrypto),
+  ),
   SelectCountry: onOpen(() =>
     import('@/screens/accounts/SelectCountry').then((module) => module.SelectCountry),
   ),
-  BalanceTransfer: PlaceholderScreen,
+  BalanceTransfer: onOpen(() =>
+    import('@/screens/wallet/BalanceTransfer').then((module) => module.BalanceTransfer),
+  ),
   UserProfile: onOpen(() =>
     import('@/screens/accounts/UserProfile').then((module) => module.UserProfile),
   ),

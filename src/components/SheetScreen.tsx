@@ -91,5 +91,5 @@ export function SheetScreen({ title, heightPercent, testID, children }: SheetScr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titles: { paddingHorizontal: hp(2) },
-  content: { paddingHorizontal: hp(2), paddingBottom: hp(1) },
+  content: { paddingHorizontal: hp(2), paddingTop: hp(1), paddingBottom: hp(1) },
 });

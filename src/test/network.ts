@@ -112,14 +112,23 @@ export function withSandboxServer(): Sandbox {
   });
 }
 
-/** A fetch that records each request and has the in-process sandbox answer it. */
-export function recordingSandbox(sandbox: Sandbox): RecordingFetch {
-  return recordingFetch((request) =>
-    sandbox.fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    }),
+/**
+ * A fetch that records each request and has the in-process sandbox answer it, unless `stub`
+ * answers first (it gives undefined to let a request through). JSON bodies reach the sandbox;
+ * a form does not, so a test stubs the requests that send one.
+ */
+export function recordingSandbox(
+  sandbox: Sandbox,
+  stub?: (request: RecordedRequest) => StubbedReply | Promise<StubbedReply> | undefined,
+): RecordingFetch {
+  return recordingFetch(
+    (request) =>
+      stub?.(request) ??
+      sandbox.fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      }),
   );
 }
 

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteName } from '@/app/routeParams';
+import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { FONT, hp } from '@/theme';
 
 import { TILE_GRADIENT } from '../gradientColors';
@@ -24,6 +26,18 @@ export interface MethodMenuProps {
   /** Each tile's height as a percentage of the screen height. */
   tileHeightPercent: number;
   testID: string;
+}
+
+/** The six kinds' tiles of the deposit chooser or the withdrawal dashboard, in the menus' order. */
+export function kindTiles(
+  side: 'deposit' | 'withdraw',
+  open: (route: RouteName) => void,
+): MethodTileSpec[] {
+  return CHOOSER_ORDER.map((key) => {
+    const kind = PAYMENT_KINDS[key];
+    const { route, chooserLabel } = kind[side];
+    return { name: route, logo: kind.logo, label: chooserLabel, onPress: () => open(route) };
+  });
 }
 
 const START = { x: 0, y: 0.5 };

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { PickedFile } from '@/api/records';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
@@ -8,12 +7,13 @@ import { pickerDouble } from '@/test/doubles/picker';
 import {
   type RecordedRequest,
   type RecordingFetch,
-  recordingFetch,
+  recordingSandbox,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { BankDeposit } from './BankDeposit';
 import { CryptoDeposit } from './CryptoDeposit';
@@ -38,24 +38,16 @@ type Reply = { status?: number; body?: unknown } | Promise<{ status?: number; bo
 let depositReply: () => Reply;
 let fetched: RecordingFetch;
 
+const toasts = watchToasts();
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   pickerDouble.reset();
   depositReply = () => ({ body: { message: 'Deposit request sent' } });
-  fetched = recordingFetch(async (request) =>
-    request.url.endsWith('/user/createdeposit')
-      ? await depositReply()
-      : sandbox.fetch(request.url, { method: request.method, headers: request.headers }),
+  fetched = recordingSandbox(sandbox, (request) =>
+    request.url.endsWith('/user/createdeposit') ? depositReply() : undefined,
   );
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) => ({ type, text1, text2 }));
+afterEach(() => settle());
 const deposits = () => fetched.requests.filter((r) => r.method === 'POST');
 const lists = (): RecordedRequest[] => fetched.requests.filter((r) => r.method === 'GET');
 

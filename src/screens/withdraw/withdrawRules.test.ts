@@ -2,31 +2,25 @@ import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 
 import {
   detailsProblem,
+  minimumProblem,
   NOTHING_TO_PAY_TO,
   trimmedValues,
-  withdrawAmountProblem,
+  withdrawRequest,
 } from './withdrawRules';
 
-const walletOne = (balance: number | string) =>
-  ({ walletName: 'Winning Wallet', balance, visibility: true }) as const;
-
-describe('withdrawAmountProblem', () => {
-  it.each<[PaymentKindKey, number, number | string, string | null]>([
-    ['upi', 100, 1000, null],
-    ['upi', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['bank', 99.99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['other', 99, 1000, 'Minimum Amount to withdraw is 100'],
-    ['paypal', 10, 1000, null],
-    ['paypal', 9.5, 1000, 'Minimum Amount to withdraw is 10'],
-    ['skrill', 9.99, 1000, 'Minimum Amount to withdraw is 10'],
-    ['crypto', 50, 40, 'Insufficent Balance'],
-    ['crypto', 40, '40', null],
-    // The minimum is named before the balance, also when both fall short.
-    ['upi', 50, 20, 'Minimum Amount to withdraw is 100'],
-    ['bank', 250.76, '250.75', 'Insufficent Balance'],
-  ])('%s, %p from a balance of %p: %p', (kind, amount, balance, text1) => {
+describe('minimumProblem', () => {
+  it.each<[PaymentKindKey, number, string | null]>([
+    ['upi', 100, null],
+    ['upi', 99.99, 'Minimum Amount to withdraw is 100'],
+    ['bank', 99.99, 'Minimum Amount to withdraw is 100'],
+    ['other', 99, 'Minimum Amount to withdraw is 100'],
+    ['paypal', 10, null],
+    ['paypal', 9.5, 'Minimum Amount to withdraw is 10'],
+    ['skrill', 9.99, 'Minimum Amount to withdraw is 10'],
+    ['crypto', 10, null],
+  ])('%s, %p: %p', (kind, amount, text1) => {
     const { minimum } = PAYMENT_KINDS[kind].withdraw;
-    expect(withdrawAmountProblem(minimum, amount, walletOne(balance))?.text1 ?? null).toBe(text1);
+    expect(minimumProblem(minimum, amount)?.text1 ?? null).toBe(text1);
   });
 });
 
@@ -107,5 +101,110 @@ describe('detailsProblem', () => {
     ['a value alone beside a QR code', 'other', { ...wise, thirdInput: 'x' }, true, null],
   ])('%s', (_case, key, typed, pictureChosen, problem) => {
     expect(check(key, typed, pictureChosen)).toBe(problem);
+  });
+});
+
+describe('withdrawRequest', () => {
+  const user = { name: 'Aarav Sharma', userId: 1004 };
+  const common = [
+    ['amount', '150'],
+    ['remark', ' rent '],
+    ['username', 'Aarav Sharma'],
+    ['userid', '1004'],
+    ['paymentstatus', 'Pending'],
+    ['transactionType', 'Withdraw'],
+  ];
+  const send = (key: PaymentKindKey, typed: Record<string, string>, qr = null) => {
+    const body = withdrawRequest(
+      PAYMENT_KINDS[key],
+      '150',
+      ' rent ',
+      user,
+      trimmedValues(typed),
+      qr,
+    );
+    return Object.entries(body);
+  };
+
+  it.each<[PaymentKindKey, Record<string, string>, [string, string][]]>([
+    [
+      'upi',
+      { upiHolderName: ' Aarav ', upiId: 'a@ok' },
+      [
+        ['upiHolderName', 'Aarav'],
+        ['upiId', 'a@ok'],
+      ],
+    ],
+    ['paypal', { paypalEmail: 'a@b.co' }, [['paypalEmail', 'a@b.co']]],
+    [
+      'bank',
+      {
+        bankName: 'SBI',
+        accountHolderName: 'A',
+        bankIFSC: 'I1',
+        bankAccountNumber: '12',
+        swiftcode: '  ',
+      },
+      [
+        ['bankName', 'SBI'],
+        ['accountHolderName', 'A'],
+        ['bankIFSC', 'I1'],
+        ['bankAccountNumber', '12'],
+      ],
+    ],
+    [
+      'bank',
+      {
+        bankName: 'SBI',
+        accountHolderName: 'A',
+        bankIFSC: 'I1',
+        bankAccountNumber: '12',
+        swiftcode: 'SW',
+      },
+      [
+        ['bankName', 'SBI'],
+        ['accountHolderName', 'A'],
+        ['bankIFSC', 'I1'],
+        ['bankAccountNumber', '12'],
+        ['swiftcode', 'SW'],
+      ],
+    ],
+    ['skrill', { skrillContact: 's@k.co' }, [['skrillContact', 's@k.co']]],
+    [
+      'crypto',
+      { cryptoWalletAddress: 'T1', networkType: 'TRC20' },
+      [
+        ['cryptoWalletAddress', 'T1'],
+        ['networkType', 'TRC20'],
+      ],
+    ],
+    [
+      'other',
+      { paymentName: 'Wise', secondInputName: 'IBAN', secondInput: 'DE1', thirdInput: 'ref' },
+      [
+        ['paymentName', 'Wise'],
+        ['secondInput', 'DE1'],
+        ['secondInputName', 'IBAN'],
+        ['thirdInput', 'ref'],
+      ],
+    ],
+  ])('%s: the common fields, then the method’s own in order', (key, typed, own) => {
+    const [amount, remark, ...rest] = common;
+    expect(send(key, typed)).toEqual([
+      amount,
+      remark,
+      ['paymenttype', PAYMENT_KINDS[key].wire],
+      ...rest,
+      ...own,
+    ]);
+  });
+
+  it('adds the free-form QR picture last', () => {
+    const qr = { uri: 'blob:q', name: 'qrcode-1.png', type: 'image/png' };
+    const body = withdrawRequest(PAYMENT_KINDS.other, '100', '', user, { paymentName: 'Wise' }, qr);
+    expect(Object.entries(body).slice(-2)).toEqual([
+      ['paymentName', 'Wise'],
+      ['qrcode', qr],
+    ]);
   });
 });

@@ -1,24 +1,17 @@
-import type { UserWallet } from '@/api/records';
-import { fundsProblem, type ToastLines } from '@/components/walletFunds';
+import type { PickedFile, User, WithdrawRequest } from '@/api/records';
+import type { ToastLines } from '@/components/walletFunds';
 import {
   firstProblem,
+  formBody,
   type FormSpec,
   type FormValues,
   hasCompletePair,
+  type PaymentKindSpec,
 } from '@/payments/paymentKinds';
 
-/**
- * What stops a withdrawal of an amount already read as a number above 0: the method's minimum
- * first, then the first wallet's balance, so a player short of money learns it before typing the
- * account's details.
- */
-export function withdrawAmountProblem(
-  minimum: number,
-  amount: number,
-  walletOne: UserWallet | null | undefined,
-): ToastLines | null {
-  if (amount < minimum) return { text1: `Minimum Amount to withdraw is ${minimum}` };
-  return fundsProblem(walletOne, amount);
+/** The method's smallest withdrawal, compared with an amount already read as a number. */
+export function minimumProblem(minimum: number, amount: number): ToastLines | null {
+  return amount < minimum ? { text1: `Minimum Amount to withdraw is ${minimum}` } : null;
 }
 
 /** The details typed into a withdrawal, without the blanks around them: so they are checked and sent. */
@@ -42,4 +35,30 @@ export function detailsProblem(
   const hasPairs = form.fields.some((field) => field.requiredWith !== undefined);
   if (hasPairs && !hasCompletePair(form, values) && !pictureChosen) return NOTHING_TO_PAY_TO;
   return null;
+}
+
+/**
+ * The withdrawal as it goes out: the common fields, then the method's own details (trimmed, an
+ * optional one only when given) and the free-form kind's QR picture.
+ */
+export function withdrawRequest(
+  kind: PaymentKindSpec,
+  amountText: string,
+  remark: string,
+  user: Pick<User, 'name' | 'userId'>,
+  details: FormValues,
+  qrcode: PickedFile | null,
+): WithdrawRequest {
+  return {
+    amount: amountText,
+    remark,
+    paymenttype: kind.wire,
+    username: user.name,
+    userid: String(user.userId),
+    paymentstatus: 'Pending',
+    transactionType: 'Withdraw',
+    ...(Object.fromEntries(
+      formBody(kind.withdraw.form, details, { qrcode: qrcode ?? undefined }),
+    ) as Record<string, string | PickedFile>),
+  };
 }

@@ -1,0 +1,5 @@
+import { WithdrawForm } from './components/WithdrawForm';
+
+export function Withdrawbank() {
+  return <WithdrawForm kind="bank" />;
+}

@@ -1,0 +1,5 @@
+import { WithdrawForm } from './components/WithdrawForm';
+
+export function Withdrawcrypto() {
+  return <WithdrawForm kind="crypto" />;
+}

@@ -1,0 +1,5 @@
+import { WithdrawForm } from './components/WithdrawForm';
+
+export function Withdrawskrill() {
+  return <WithdrawForm kind="skrill" />;
+}

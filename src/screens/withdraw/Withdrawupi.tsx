@@ -1,0 +1,5 @@
+import { WithdrawForm } from './components/WithdrawForm';
+
+export function Withdrawupi() {
+  return <WithdrawForm kind="upi" />;
+}
