@@ -31,6 +31,9 @@ import {
   type StoredUser,
 } from '../state';
 
+// Other areas decide who may read an account's records by the same rule.
+export { mayView };
+
 const MAX_PAGE_LIMIT = 100;
 const MAX_TITLE_LENGTH = 200;
 const MAX_TEXT_LENGTH = 2000;
