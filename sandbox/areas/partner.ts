@@ -10,7 +10,8 @@ import type { Context } from 'hono';
 
 import { requireUser } from '../auth';
 import type { Area } from '../context';
-import { fail, queryPositiveInt, readJson } from '../http';
+import { fail, readJson } from '../http';
+import { pageOf } from '../paging';
 import {
   accountNumber,
   isBelow,
@@ -34,21 +35,8 @@ import {
 // Other areas decide who may read an account's records by the same rule.
 export { mayView };
 
-const MAX_PAGE_LIMIT = 100;
 const MAX_TITLE_LENGTH = 200;
 const MAX_TEXT_LENGTH = 2000;
-
-/** The page the query asks for, or the whole list when it names none. */
-function pageOf<T>(c: Context, items: T[]): T[] {
-  const page = queryPositiveInt(c, 'page');
-  const limit = queryPositiveInt(c, 'limit');
-  if (page === undefined && limit === undefined) return items;
-  if (limit !== undefined && limit > MAX_PAGE_LIMIT)
-    fail(400, `limit must be ${MAX_PAGE_LIMIT} at most`);
-  const size = limit ?? 10;
-  const start = ((page ?? 1) - 1) * size;
-  return items.slice(start, start + size);
-}
 
 /**
  * Another account as a partner sees it: its public record without its push token, which only the

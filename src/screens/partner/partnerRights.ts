@@ -1,5 +1,5 @@
 import type { Partner, User } from '@/api/records';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
 
 /** The administrator's public account number: the top of every partner network. */
 export const ADMIN_USER_ID = 1000;
