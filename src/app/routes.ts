@@ -146,13 +146,19 @@ export const routeTable = {
     import('@/screens/accounts/ChangeName').then((module) => module.ChangeName),
   ),
   TimerTest: PlaceholderScreen,
-  PartnerDashboard: PlaceholderScreen,
+  PartnerDashboard: onOpen(() =>
+    import('@/screens/partner/PartnerDashboard').then((module) => module.PartnerDashboard),
+  ),
   AllPartner: PlaceholderScreen,
   AllPartnerUsers: PlaceholderScreen,
   AllProfitDecrease: PlaceholderScreen,
   AllRecharge: PlaceholderScreen,
-  ProfitDetails: PlaceholderScreen,
-  RechargeMethod: PlaceholderScreen,
+  ProfitDetails: onOpen(() =>
+    import('@/screens/partner/ProfitDetails').then((module) => module.ProfitDetails),
+  ),
+  RechargeMethod: onOpen(() =>
+    import('@/screens/partner/RechargeMethod').then((module) => module.RechargeMethod),
+  ),
   PartnerDetails: PlaceholderScreen,
   UpdatePercentage: PlaceholderScreen,
   DecresePercentage: PlaceholderScreen,

@@ -2,7 +2,7 @@ import type { User } from '@/api/records';
 
 import { createSandbox, type Sandbox } from '../../sandbox/app';
 import { issueToken } from '../../sandbox/auth';
-import { findUserByLogin, publicUser } from '../../sandbox/state';
+import { findUserByLogin, findUserByUserId, publicUser } from '../../sandbox/state';
 
 /** One request as the app sent it; header names in lower case. */
 export interface RecordedRequest {
@@ -173,4 +173,14 @@ export function heldFetch(): HeldFetch {
       });
     });
   return Object.assign(stub, { held }) as HeldFetch;
+}
+
+/** `sandboxAccount` for a seeded account named by its User ID. */
+export function sandboxAccountById(
+  sandbox: Sandbox,
+  userId: number,
+): { token: string; user: User } {
+  const stored = findUserByUserId(sandbox.state, userId);
+  if (!stored) throw new Error('No such seeded account');
+  return sandboxAccount(sandbox, stored.email);
 }

@@ -46,7 +46,10 @@ export const GLYPHS = {
   MaterialCommunityIcons: {
     account: 0xf0004,
     'bank-transfer': 0xf0a27,
+    'bell-outline': 0xf009c,
+    'check-circle': 0xf05e0,
     'chevron-right': 0xf0142,
+    'close-circle': 0xf0159,
     'contactless-payment-circle': 0xf0321,
     'form-textbox-password': 0xf07f5,
     'gamepad-variant': 0xf0297,
@@ -57,6 +60,7 @@ export const GLYPHS = {
     magnify: 0xf0349,
     'play-circle': 0xf040c,
     'play-circle-outline': 0xf040d,
+    'trending-down': 0xf0533,
     trophy: 0xf0538,
     'trophy-award': 0xf0539,
     wallet: 0xf0584,

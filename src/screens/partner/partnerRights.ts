@@ -1,4 +1,5 @@
 import type { Partner, User } from '@/api/records';
+import type { RouteTarget } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routeParams';
 
 /** The administrator's public account number: the top of every partner network. */
@@ -80,10 +81,6 @@ export function holdsRight(right: PartnerRight, context: PartnerContext): boolea
   return RIGHTS.partner(context) && RIGHTS[right](context);
 }
 
-type Target = {
-  [Name in keyof RootStackParamList]: { route: Name; params: RootStackParamList[Name] };
-}[keyof RootStackParamList];
-
 export type DashboardCardKey =
   | 'recharges'
   | 'partners'
@@ -101,7 +98,7 @@ export interface DashboardCard {
   /** The card counts something; its number is absent until its source has arrived. */
   counts: boolean;
   count?: number;
-  target: Target;
+  target: RouteTarget;
 }
 
 export interface DashboardCounts {
