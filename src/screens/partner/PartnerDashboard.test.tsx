@@ -21,8 +21,10 @@ const OTHERS = [
   'CreateNotification',
 ];
 
-function renderDashboard(userId: number) {
+/** `changeOnServer` runs once the app holds the account record, before the dashboard opens. */
+function renderDashboard(userId: number, changeOnServer?: () => void) {
   const { token, user } = sandboxAccountById(sandbox, userId);
+  changeOnServer?.();
   return renderStack({
     screens: { PartnerDashboard },
     others: OTHERS,
@@ -93,6 +95,14 @@ describe('PartnerDashboard', () => {
     await settle(() => expect(count('users')).toBe('13'));
     const recordLoads = recorder.requests.filter((r) => r.url.endsWith('getpartnerbyuserid/1001'));
     expect(recordLoads).toHaveLength(2);
+  });
+
+  it('sends back an account switched off since its record was loaded', async () => {
+    const { stack } = renderDashboard(1002, () => {
+      sandbox.state.users.find((u) => u.userId === 1002)!.partnerStatus = false;
+    });
+    await settle(() => expect(stack()).toEqual(['Home']));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining(NOT_ALLOWED));
   });
 
   it('sends a player who is no partner back, with a toast, asking nothing', async () => {

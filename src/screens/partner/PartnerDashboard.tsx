@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetPendingUserRechargeCountQuery } from '@/api/partner';
-import { loadPartnerProfile } from '@/api/userActions';
+import { loadPartnerProfile, loadProfile } from '@/api/userActions';
 import { navigateTo, useAppNavigation } from '@/app/navigation';
 import {
   Background,
@@ -43,12 +43,14 @@ export function PartnerDashboard() {
   );
   const { refetch } = pending;
 
-  // The partner record and the counts are read anew each time the dashboard comes into view,
-  // so what a screen opened from here changed shows on the way back.
+  // The account and partner records and the counts are read anew each time the dashboard comes
+  // into view: what a screen opened from here changed shows on the way back, and an account the
+  // administrator has just switched off is sent back rather than shown stale rights.
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
       if (!allowed || userId === undefined) return;
+      void dispatch(loadProfile(token));
       void dispatch(loadPartnerProfile(token, userId));
       if (firstFocus.current) firstFocus.current = false;
       else void refetch();
