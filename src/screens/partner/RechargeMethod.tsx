@@ -39,6 +39,7 @@ export function RechargeMethod() {
                 <PartnerCard
                   key={kind.key}
                   title={kind.partner.tileLabel}
+                  lightTitle
                   leading={
                     <CardBox>
                       {'image' in kind.logo ? (

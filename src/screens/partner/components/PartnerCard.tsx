@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientText } from '@/components';
+import { GradientText, GradientTextWhite } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 /** The partner area's panels: the card gradient, left to right. */
@@ -22,6 +22,8 @@ export interface PartnerCardProps {
   onPress?: () => void;
   /** Taller cards where a screen holds few of them. */
   tall?: boolean;
+  /** A title in the sheets' light gradient, as the payment kinds' tiles draw theirs. */
+  lightTitle?: boolean;
   testID: string;
 }
 
@@ -33,8 +35,10 @@ export function PartnerCard({
   trailing,
   onPress,
   tall = false,
+  lightTitle = false,
   testID,
 }: PartnerCardProps) {
+  const Title = lightTitle ? GradientTextWhite : GradientText;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -46,9 +50,9 @@ export function PartnerCard({
       <LinearGradient {...cardGradient} style={[styles.card, tall && styles.tall]}>
         {leading}
         <View style={styles.texts}>
-          <GradientText style={styles.title} testID={`${testID}/Title`}>
+          <Title style={styles.title} testID={`${testID}/Title`}>
             {title}
-          </GradientText>
+          </Title>
           {subtitle !== undefined && (
             <Text style={styles.subtitle} numberOfLines={1}>
               {subtitle}
