@@ -2,8 +2,8 @@ import type { PickedFile } from '@/api/records';
 
 import {
   canSettle,
+  checkSettlementAmount,
   defaultSettlementAmount,
-  settlementAmountRefusal,
   settlementBody,
 } from './settlementRules';
 
@@ -27,25 +27,28 @@ describe('defaultSettlementAmount', () => {
   });
 });
 
-describe('settlementAmountRefusal', () => {
+describe('checkSettlementAmount', () => {
   it.each([
-    [50, true],
-    [0.01, true],
-    [12587.63, true],
-    [0, false],
-    [-5, false],
-    [NaN, false],
-    [Infinity, false],
-    [undefined, false],
-    [1.005, false],
-  ])('%p can be settled: %p', (amount, settles) => {
-    expect(settlementAmountRefusal(amount) === undefined).toBe(settles);
+    ['50', 50],
+    ['0.01', 0.01],
+    [' 12587.63 ', 12587.63],
+    ['0', undefined],
+    ['', undefined],
+    ['-5', undefined],
+    ['abc', undefined],
+    ['1e3', undefined],
+    ['Infinity', undefined],
+    ['1.005', undefined],
+    ['NaN', undefined],
+  ])('%p settles %p', (typed, amount) => {
+    const checked = checkSettlementAmount(typed);
+    expect(checked.ok ? checked.value : undefined).toBe(amount);
   });
 
   it('refuses with the amount toast', () => {
-    expect(settlementAmountRefusal(0)).toEqual({
-      text1: 'Invaid amount',
-      text2: 'Enter valid amount',
+    expect(checkSettlementAmount('abc')).toEqual({
+      ok: false,
+      refusal: { text1: 'Invaid amount', text2: 'Enter valid amount' },
     });
   });
 });

@@ -4,8 +4,9 @@ import type {
   PickedFile,
   WalletTransaction,
 } from '@/api/records';
+import { readAmount } from '@/components/form';
 
-import type { Refusal } from './percentageRules';
+import type { Checked, Refusal } from './percentageRules';
 
 /** A decimal number kept exactly: `digits` × 10^-`scale`. */
 interface Decimal {
@@ -49,17 +50,15 @@ export function defaultSettlementAmount(
   return Number(cents) / 100;
 }
 
-const TWO_DECIMALS = /^\d+(\.\d{1,2})?$/;
-
 const INVALID_AMOUNT: Refusal = { text1: 'Invaid amount', text2: 'Enter valid amount' };
 
 /**
- * The refusal for an amount that cannot be settled: it must be a finite number above 0 with at
- * most two decimals. `amount` is the figure already read from the field (or the default).
+ * The amount a settlement credits, read from the dialog's field (which starts with the default):
+ * a finite number above 0 with at most two decimals, or the amount toast.
  */
-export function settlementAmountRefusal(amount: number | undefined): Refusal | undefined {
-  if (amount === undefined || !Number.isFinite(amount) || amount <= 0) return INVALID_AMOUNT;
-  return TWO_DECIMALS.test(String(amount)) ? undefined : INVALID_AMOUNT;
+export function checkSettlementAmount(typed: string): Checked<number> {
+  const reading = readAmount(typed);
+  return reading.ok ? { ok: true, value: reading.value } : { ok: false, refusal: INVALID_AMOUNT };
 }
 
 /** A deposit may be settled once, while it is still "Pending" and no other settlement runs. */
