@@ -310,6 +310,10 @@ export const SubPartnerSchema = v.looseObject({
   parentPartnerId: optional(accountNumber),
   profitPercentage: optional(numeric),
   rechargePercentage: optional(numeric),
+  // Only its length is shown.
+  userList: withDefault(v.array(v.unknown()), []),
+  walletTwo: optional(v.looseObject({ balance: optional(numeric) })),
+  country: optional(CountrySchema),
 });
 
 export const ProfitDeductionSchema = v.looseObject({

@@ -58,6 +58,7 @@ export const GLYPHS = {
     'information-outline': 0xf02fd,
     logout: 0xf0343,
     magnify: 0xf0349,
+    percent: 0xf03f0,
     'play-circle': 0xf040c,
     'play-circle-outline': 0xf040d,
     'trending-down': 0xf0533,

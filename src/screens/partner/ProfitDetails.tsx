@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useGetAboutPartnerQuery } from '@/api/partner';
-import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
-import { hp } from '@/theme';
+import { Loading } from '@/components';
 
+import { PartnerSheet, sheetColumn } from './components/PartnerSheet';
 import { ValuePanel } from './components/ValuePanel';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
@@ -19,50 +19,37 @@ export function ProfitDetails() {
   const partner = data?.partner;
 
   return (
-    <View style={styles.fill} testID="ProfitDetails">
-      <Background />
-      <BottomSheet heightPercent={80} testID="ProfitDetails/Sheet">
-        <SheetHandle />
-        <View style={styles.body}>
-          <SheetTitle testID="ProfitDetails/Title">Profit Details</SheetTitle>
-          {partner === undefined ? (
-            <Loading />
-          ) : (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
-              <ValuePanel
-                label="Partner ID"
-                value={partner.userId}
-                copyable
-                testID="ProfitDetails/PartnerId"
-              />
-              <ValuePanel
-                label="Profit Percentage"
-                value={partner.profitPercentage}
-                testID="ProfitDetails/ProfitPercentage"
-              />
-              {/* A partner with a recharge module, even an empty one, keeps a recharge share. */}
-              {'rechargeModule' in partner && (
-                <ValuePanel
-                  label="Recharge Percentage"
-                  value={partner.rechargePercentage}
-                  testID="ProfitDetails/RechargePercentage"
-                />
-              )}
-              <ValuePanel
-                label="Total no. of User’s"
-                value={partner.userList.length}
-                testID="ProfitDetails/Users"
-              />
-            </ScrollView>
+    <PartnerSheet title="Profit Details" testID="ProfitDetails">
+      {partner === undefined ? (
+        <Loading />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetColumn}>
+          <ValuePanel
+            label="Partner ID"
+            value={partner.userId}
+            copyable
+            testID="ProfitDetails/PartnerId"
+          />
+          <ValuePanel
+            label="Profit Percentage"
+            value={partner.profitPercentage}
+            testID="ProfitDetails/ProfitPercentage"
+          />
+          {/* A partner with a recharge module, even an empty one, keeps a recharge share. */}
+          {'rechargeModule' in partner && (
+            <ValuePanel
+              label="Recharge Percentage"
+              value={partner.rechargePercentage}
+              testID="ProfitDetails/RechargePercentage"
+            />
           )}
-        </View>
-      </BottomSheet>
-    </View>
+          <ValuePanel
+            label="Total no. of User’s"
+            value={partner.userList.length}
+            testID="ProfitDetails/Users"
+          />
+        </ScrollView>
+      )}
+    </PartnerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flex: 1, marginHorizontal: hp(2) },
-  rows: { paddingBottom: hp(4) },
-});

@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetRechargeModuleQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
-import { Background, BottomSheet, Icon, Loading, SheetHandle, SheetTitle } from '@/components';
+import { Icon, Loading } from '@/components';
 import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { COLORS, hp } from '@/theme';
 
 import { CardBox, PartnerCard } from './components/PartnerCard';
+import { PartnerSheet, sheetColumn } from './components/PartnerSheet';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
 /** The payment kinds the partner's recharge module lets it keep receiving accounts of. */
@@ -25,50 +26,40 @@ export function RechargeMethod() {
   );
 
   return (
-    <View style={styles.fill} testID="RechargeMethod">
-      <Background />
-      <BottomSheet heightPercent={80} testID="RechargeMethod/Sheet">
-        <SheetHandle />
-        <View style={styles.body}>
-          <SheetTitle testID="RechargeMethod/Title">Recharge Deposit</SheetTitle>
-          {isLoading ? (
-            <Loading />
-          ) : (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-              {kinds.map((kind) => (
-                <PartnerCard
-                  key={kind.key}
-                  title={kind.partner.tileLabel}
-                  lightTitle
-                  leading={
-                    <CardBox>
-                      {'image' in kind.logo ? (
-                        <Image source={kind.logo.image} style={styles.logo} resizeMode="contain" />
-                      ) : (
-                        <Icon
-                          set="MaterialCommunityIcons"
-                          name={kind.logo.glyph}
-                          size={hp(4)}
-                          color={COLORS.time_firstblue}
-                        />
-                      )}
-                    </CardBox>
-                  }
-                  onPress={() => navigation.navigate(kind.partner.listRoute)}
-                  testID={`RechargeMethod/${kind.key}`}
-                />
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      </BottomSheet>
-    </View>
+    <PartnerSheet title="Recharge Deposit" testID="RechargeMethod">
+      {isLoading ? (
+        <Loading />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetColumn}>
+          {kinds.map((kind) => (
+            <PartnerCard
+              key={kind.key}
+              title={kind.partner.tileLabel}
+              lightTitle
+              leading={
+                <CardBox>
+                  {'image' in kind.logo ? (
+                    <Image source={kind.logo.image} style={styles.logo} resizeMode="contain" />
+                  ) : (
+                    <Icon
+                      set="MaterialCommunityIcons"
+                      name={kind.logo.glyph}
+                      size={hp(4)}
+                      color={COLORS.time_firstblue}
+                    />
+                  )}
+                </CardBox>
+              }
+              onPress={() => navigation.navigate(kind.partner.listRoute)}
+              testID={`RechargeMethod/${kind.key}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </PartnerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flex: 1, marginHorizontal: hp(2) },
-  tiles: { paddingBottom: hp(4) },
   logo: { width: hp(4.5), height: hp(4.5) },
 });

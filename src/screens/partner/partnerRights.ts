@@ -34,6 +34,8 @@ export type PartnerRight =
   | 'partner'
   /** A partner on one of the two levels below the administrator, who has a network to list. */
   | 'network'
+  /** A partner one or two levels below the administrator, who may make its users partners. */
+  | 'promote'
   /** A partner whose recharge handling is on: its users' deposits come to it. */
   | 'recharges'
   /** A partner that also keeps its own receiving accounts. */
@@ -48,6 +50,8 @@ export type PartnerRight =
 const RIGHTS: Record<PartnerRight, (context: PartnerContext) => boolean> = {
   partner: ({ user }) => user?.partnerStatus === true,
   network: ({ user }) => user?.parentParentPartnerId === ADMIN_USER_ID,
+  promote: ({ user }) =>
+    user?.parentPartnerId === ADMIN_USER_ID || user?.parentParentPartnerId === ADMIN_USER_ID,
   recharges: ({ partner }) => Boolean(partner?.rechargeModule),
   rechargeMethods: ({ partner }) =>
     Boolean(partner?.rechargeModule) && Boolean(partner?.rechargeStatus),
