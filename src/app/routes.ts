@@ -149,9 +149,15 @@ export const routeTable = {
   PartnerDashboard: onOpen(() =>
     import('@/screens/partner/PartnerDashboard').then((module) => module.PartnerDashboard),
   ),
-  AllPartner: PlaceholderScreen,
-  AllPartnerUsers: PlaceholderScreen,
-  AllProfitDecrease: PlaceholderScreen,
+  AllPartner: onOpen(() =>
+    import('@/screens/partner/AllPartner').then((module) => module.AllPartner),
+  ),
+  AllPartnerUsers: onOpen(() =>
+    import('@/screens/partner/AllPartnerUsers').then((module) => module.AllPartnerUsers),
+  ),
+  AllProfitDecrease: onOpen(() =>
+    import('@/screens/partner/AllProfitDecrease').then((module) => module.AllProfitDecrease),
+  ),
   AllRecharge: PlaceholderScreen,
   ProfitDetails: onOpen(() =>
     import('@/screens/partner/ProfitDetails').then((module) => module.ProfitDetails),
@@ -159,9 +165,15 @@ export const routeTable = {
   RechargeMethod: onOpen(() =>
     import('@/screens/partner/RechargeMethod').then((module) => module.RechargeMethod),
   ),
-  PartnerDetails: PlaceholderScreen,
-  UpdatePercentage: PlaceholderScreen,
-  DecresePercentage: PlaceholderScreen,
+  PartnerDetails: onOpen(() =>
+    import('@/screens/partner/PartnerDetails').then((module) => module.PartnerDetails),
+  ),
+  UpdatePercentage: onOpen(() =>
+    import('@/screens/partner/UpdatePercentage').then((module) => module.UpdatePercentage),
+  ),
+  DecresePercentage: onOpen(() =>
+    import('@/screens/partner/DecresePercentage').then((module) => module.DecresePercentage),
+  ),
   LiveResult: PlaceholderScreen,
   PowerballTimes: onOpen(() =>
     import('@/screens/play/PowerballTimes').then((module) => module.PowerballTimes),
