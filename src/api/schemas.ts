@@ -319,7 +319,8 @@ export const SubPartnerSchema = v.looseObject({
 export const ProfitDeductionSchema = v.looseObject({
   _id: id,
   userId: accountNumber,
-  name: v.string(),
+  // A request about an account that has lost its name still lists, under its number.
+  name: withDefault(v.string(), ''),
   status: v.string(),
   reason: v.string(),
   profitPercentage: optional(numeric),
