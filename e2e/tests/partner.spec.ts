@@ -67,3 +67,77 @@ test('a partner switched off by the administrator is sent back from the dashboar
   await expect(byTestId(page, 'Setting/BussinessPartners')).toBeInViewport();
   expect(await byTestId(page, 'PartnerDashboard/users').count()).toBe(0);
 });
+
+/** The sub-partner cards the list shows, in order. */
+function partnerCards(page: Page) {
+  return page.locator('[data-testid^="AllPartner/Partner-"][data-testid$="/Name"]');
+}
+
+test('a partner pages, sorts and searches its sub-partners, changes one’s profit and promotes a user', async ({
+  page,
+  keepScreenshot,
+}) => {
+  await openDashboard(page);
+  await byTestId(page, 'PartnerDashboard/partners').click();
+  await expect(partnerCards(page)).toHaveCount(5);
+  // Scroll by bringing the last card into view, as a finger would, until all twelve are in.
+  await expect(async () => {
+    await partnerCards(page).last().scrollIntoViewIfNeeded();
+    await expect(partnerCards(page)).toHaveCount(12, { timeout: 1_000 });
+  }).toPass();
+  await keepScreenshot('sub-partners');
+
+  await byTestId(page, 'MainBackgroundWithoutScrollview/MenuButton').last().click();
+  await keepScreenshot('sort-panel');
+  await byTestId(page, 'SortingPartner/profit-desc').click();
+  await expect(partnerCards(page).first()).toHaveText('Noah Brown');
+
+  await byTestId(page, 'AllPartner/Search').fill('arjun');
+  await expect(partnerCards(page)).toHaveCount(1);
+  await expect(byTestId(page, 'AllPartner/Partner-1109/ProfitPercentage')).toHaveText('6');
+  await byTestId(page, 'AllPartner/Partner-1109').click();
+  await expect(byTestId(page, 'PartnerDetails/IncreasePercentage')).toBeVisible();
+  await keepScreenshot('partner-details');
+
+  await byTestId(page, 'PartnerDetails/IncreasePercentage').click();
+  await expect(byTestId(page, 'UpdatePercentage/OldPercentage')).toHaveText('6');
+  await byTestId(page, 'UpdatePercentage/NewPercentage').fill('7.5');
+  await keepScreenshot('raise');
+  await byTestId(page, 'UpdatePercentage/Submit').click();
+  await seeToast(page, 'Profit percentage updated successfully');
+  await expect(byTestId(page, 'PartnerDetails/DecreasePercentage')).toBeInViewport();
+
+  await byTestId(page, 'PartnerDetails/DecreasePercentage').click();
+  await expect(byTestId(page, 'DecresePercentage/OldPercentage')).toHaveText('7.5');
+  await byTestId(page, 'DecresePercentage/NewPercentage').fill('5');
+  await byTestId(page, 'DecresePercentage/Reason').fill('Fewer active users this month.');
+  await keepScreenshot('decrease');
+  await byTestId(page, 'DecresePercentage/Submit').click();
+  await seeToast(page, 'Profit decrease request sent successfully');
+
+  // Back to the dashboard, then the requests filed, the new one first.
+  await goBack(page);
+  await goBack(page);
+  await byTestId(page, 'PartnerDashboard/profitDecrease').click();
+  const firstRow = page.locator('[data-testid^="AllProfitDecrease/Row-"]').first();
+  await expect(firstRow).toContainText('Arjun Das');
+  await expect(firstRow).toContainText('Pending');
+  await firstRow.click();
+  await expect(page.getByText('Fewer active users this month.')).toBeVisible();
+  await keepScreenshot('decrease-requests');
+
+  await goBack(page);
+  await byTestId(page, 'PartnerDashboard/users').click();
+  await byTestId(page, 'AllPartnerUsers/Search').fill('Vikram');
+  await byTestId(page, 'AllPartnerUsers/User-1203/MakePartner').click();
+  await seeText(page, 'Sub-partner created successfully');
+  await expect(byTestId(page, 'AllPartnerUsers/User-1203/Partnered')).toBeVisible();
+  await keepScreenshot('users-promoted');
+  await seeToast(page, 'Sub-partner created successfully');
+
+  await goBack(page);
+  await expect(byTestId(page, 'PartnerDashboard/partners/Count')).toHaveText('13');
+  await byTestId(page, 'PartnerDashboard/partners').click();
+  await byTestId(page, 'AllPartner/Search').fill('Vikram');
+  await expect(byTestId(page, 'AllPartner/Partner-1203/Name')).toHaveText('Vikram Joshi');
+});

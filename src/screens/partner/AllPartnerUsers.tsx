@@ -137,10 +137,14 @@ function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowPro
     <TouchableOpacity onPress={onOpen} testID={testID}>
       <LinearGradient {...cardGradient} style={styles.card}>
         <View style={styles.columns}>
-          <Column label="User ID" value={row.userId} />
+          <Column label="User ID" value={row.userId} style={styles.narrow} />
           <Column label="Name" value={row.name} style={styles.wide} />
-          <Column label="Currency" value={row.country?.countrycurrencysymbol} />
-          <Column label="Country" value={row.country?.countryname} style={styles.wide} />
+          <Column
+            label="Currency"
+            value={row.country?.countrycurrencysymbol}
+            style={styles.narrow}
+          />
+          <Column label="Country" value={row.country?.countryname} />
         </View>
         {button !== undefined && (
           <>
@@ -174,7 +178,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginTop: hp(1.2), padding: hp(1.5), borderRadius: hp(1.5), gap: hp(1) },
   columns: { flexDirection: 'row', gap: wp(2) },
-  wide: { flex: 1.5 },
+  narrow: { flex: 0.8 },
+  wide: { flex: 1.6 },
   line: { height: 1, backgroundColor: COLORS.white_s },
   spinner: { height: hp(5) },
   button: {
