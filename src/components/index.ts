@@ -3,7 +3,7 @@ export { Background, type BackgroundProps } from './Background';
 export { type BackPressProps, handleBackPress } from './backPress';
 export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
 export { copyWithToast } from './copy';
-export { CopyRow, type CopyRowProps } from './CopyRow';
+export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';
 export {
   CustomReceiptViewer,
   type CustomReceiptViewerProps,
@@ -26,4 +26,5 @@ export {
   SheetScreen,
   type SheetScreenProps,
 } from './SheetScreen';
+export { TitledSheet, type TitledSheetProps } from './TitledSheet';
 export { Wallet, type WalletProps } from './Wallet';

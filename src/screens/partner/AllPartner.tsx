@@ -5,16 +5,15 @@ import { partnerApi } from '@/api/partner';
 import type { SubPartner } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
 import { MainBackgroundWithoutScrollview } from '@/components';
-import { FRESH_REQUEST, PagedList, usePagedList } from '@/components/list';
+import { FRESH_REQUEST, PagedList } from '@/components/list';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AllPartnerComp } from './components/AllPartnerComp';
 import { SearchBox } from './components/SearchBox';
 import { SortingPartner } from './components/SortingPartner';
-import { useOnReturn } from './hooks/useOnReturn';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
-import { useSearchPause } from './hooks/useSearchPause';
+import { useSearchedList } from './hooks/useSearchedList';
 import { NO_SORT, type PartnerSort } from './partnerListRules';
 
 export const PARTNER_PAGE_LIMIT = 5;
@@ -29,14 +28,13 @@ export function AllPartner() {
   const userId = user?.userId ?? 0;
   const [menuOpen, setMenuOpen] = useState(false);
   const [sort, setSort] = useState<PartnerSort>(NO_SORT);
-  const search = useSearchPause();
 
   // While a search is in force the paged list rests; clearing the search starts it again from
   // page 1, so the search results never mix with a later page of the list.
-  const list = usePagedList<SubPartner>({
+  const { search, shown } = useSearchedList<SubPartner>({
     limit: PARTNER_PAGE_LIMIT,
     deps: [token, userId, sort.sortBy, sort.sortOrder],
-    skip: !allowed || search.searching,
+    skip: !allowed,
     fetchPage: async (page, limit = PARTNER_PAGE_LIMIT) => {
       const reply = await dispatch(
         partnerApi.endpoints.getPartnerPartnerList.initiate(
@@ -46,22 +44,15 @@ export function AllPartner() {
       ).unwrap();
       return reply.partnerList;
     },
-  });
-  const found = usePagedList<SubPartner>({
-    deps: [token, userId, search.applied],
-    skip: !allowed || !search.searching,
-    fetchPage: async () => {
+    fetchFound: async (query) => {
       const reply = await dispatch(
         partnerApi.endpoints.searchPartnerPartnerList.initiate(
-          { accesstoken: token, userId, query: search.applied },
+          { accesstoken: token, userId, query },
           FRESH_REQUEST,
         ),
       ).unwrap();
       return reply.partnerList;
     },
-  });
-  useOnReturn(() => {
-    if (!search.searching) list.reload();
   });
 
   const handleComponentClick = (item: SubPartner) => {
@@ -86,7 +77,7 @@ export function AllPartner() {
         <SearchBox value={search.typed} onChangeText={search.setTyped} testID="AllPartner/Search" />
         {menuOpen && <SortingPartner onChoose={setSort} onClose={() => setMenuOpen(false)} />}
         <PagedList
-          list={search.searching ? found : list}
+          list={shown}
           showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <AllPartnerComp

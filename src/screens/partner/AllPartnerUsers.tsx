@@ -7,7 +7,7 @@ import type { User } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { useSubmit } from '@/components/form';
-import { FRESH_REQUEST, PagedList, usePagedList } from '@/components/list';
+import { FRESH_REQUEST, PagedList } from '@/components/list';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp, wp } from '@/theme';
@@ -15,9 +15,8 @@ import { COLORS, FONT, hp, wp } from '@/theme';
 import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
 import { SearchBox } from './components/SearchBox';
-import { useOnReturn } from './hooks/useOnReturn';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
-import { useSearchPause } from './hooks/useSearchPause';
+import { useSearchedList } from './hooks/useSearchedList';
 import { type PromoteButton, promoteButton } from './partnerListRules';
 import { holdsRight } from './partnerRights';
 
@@ -29,11 +28,9 @@ export function AllPartnerUsers() {
   const { token, user } = context;
   const allowed = usePartnerGate('AllPartnerUsers', context);
   const userId = user?.userId ?? 0;
-  const search = useSearchPause();
-
-  const list = usePagedList<User>({
+  const { search, shown } = useSearchedList<User>({
     deps: [token, userId],
-    skip: !allowed || search.searching,
+    skip: !allowed,
     fetchPage: async () => {
       const reply = await dispatch(
         partnerApi.endpoints.getPartnerUserList.initiate(
@@ -43,23 +40,15 @@ export function AllPartnerUsers() {
       ).unwrap();
       return reply.userList;
     },
-  });
-  const found = usePagedList<User>({
-    deps: [token, userId, search.applied],
-    skip: !allowed || !search.searching,
-    fetchPage: async () => {
+    fetchFound: async (query) => {
       const reply = await dispatch(
         partnerApi.endpoints.searchPartnerUserList.initiate(
-          { accesstoken: token, userId, query: search.applied },
+          { accesstoken: token, userId, query },
           FRESH_REQUEST,
         ),
       ).unwrap();
       return reply.userList;
     },
-  });
-  const shown = search.searching ? found : list;
-  useOnReturn(() => {
-    if (!search.searching) list.reload();
   });
 
   const [createSubPartner] = useCreateSubPartnerMutation();

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useDecreasePartnerProfitMutation } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { MainBackgroundWithoutScrollview } from '@/components';
-import { SubmitButton, useSubmit } from '@/components/form';
-import { hp } from '@/theme';
+import { useSubmit } from '@/components/form';
 
+import { PercentageForm } from './components/PercentageForm';
 import { UpdatePartnerComp, UpdatePartnerInput } from './components/UpdatePartnerFields';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
-import { useSubPartnerFigures } from './hooks/useSubPartnerFigures';
+import { figuresPending, figuresRefusal, useSubPartnerFigures } from './hooks/useSubPartnerFigures';
 import { checkDecrease } from './percentageRules';
 
 /** Files a request to lower a sub-partner's profit percentage, with the reason for it. */
@@ -31,10 +28,7 @@ export function DecresePercentage({ route }: ScreenProps<'DecresePercentage'>) {
   const decrease = checkDecrease({ text, reason, current: figures.current });
 
   const { busy, submit } = useSubmit({
-    check: () => {
-      if (!figures.ready) return GENERIC_ERROR_TEXT;
-      return decrease.ok ? null : decrease.refusal;
-    },
+    check: () => figuresRefusal(figures, decrease),
     request: () =>
       decrease.ok && context.user
         ? decreasePartnerProfit({
@@ -51,47 +45,34 @@ export function DecresePercentage({ route }: ScreenProps<'DecresePercentage'>) {
   });
 
   return (
-    <MainBackgroundWithoutScrollview
+    <PercentageForm
       title="Decrese Percentage"
-      lefttext={item.userId}
-      righttext={item.name}
+      item={item}
+      busy={busy || figuresPending(figures)}
+      onSubmit={submit}
+      testID="DecresePercentage"
     >
-      <View style={styles.fill} testID="DecresePercentage">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-          <UpdatePartnerComp
-            title="Old Profit Percentage"
-            value={figures.current ?? item.profitPercentage}
-            testID="DecresePercentage/OldPercentage"
-          />
-          <UpdatePartnerInput
-            title="New Percentage"
-            placeholder="Enter new reduced percentage"
-            keyboardType="numeric"
-            value={text}
-            onChangeText={setText}
-            testID="DecresePercentage/NewPercentage"
-          />
-          <UpdatePartnerInput
-            title="Reason"
-            placeholder="Enter profit deduction reason"
-            multiline
-            value={reason}
-            onChangeText={setReason}
-            testID="DecresePercentage/Reason"
-          />
-        </ScrollView>
-        <SubmitButton
-          title="Submit"
-          busy={busy || (!figures.ready && !figures.failed)}
-          onPress={submit}
-          testID="DecresePercentage/Submit"
-        />
-      </View>
-    </MainBackgroundWithoutScrollview>
+      <UpdatePartnerComp
+        title="Old Profit Percentage"
+        value={figures.current ?? item.profitPercentage}
+        testID="DecresePercentage/OldPercentage"
+      />
+      <UpdatePartnerInput
+        title="New Percentage"
+        placeholder="Enter new reduced percentage"
+        keyboardType="numeric"
+        value={text}
+        onChangeText={setText}
+        testID="DecresePercentage/NewPercentage"
+      />
+      <UpdatePartnerInput
+        title="Reason"
+        placeholder="Enter profit deduction reason"
+        multiline
+        value={reason}
+        onChangeText={setReason}
+        testID="DecresePercentage/Reason"
+      />
+    </PercentageForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, paddingHorizontal: hp(1), paddingBottom: hp(2) },
-  fields: { paddingBottom: hp(2) },
-});

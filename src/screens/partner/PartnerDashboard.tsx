@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetPendingUserRechargeCountQuery } from '@/api/partner';
 import { loadPartnerProfile, loadProfile } from '@/api/userActions';
 import { navigateTo, useAppNavigation } from '@/app/navigation';
-import type { GlyphName } from '@/components';
+import { type GlyphName, TitledSheet } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
+import { hp } from '@/theme';
 
 import { IconCard } from './components/IconCard';
 import { CardCount, PartnerCard } from './components/PartnerCard';
-import { PartnerSheet, sheetColumn } from './components/PartnerSheet';
 import { useOnReturn } from './hooks/useOnReturn';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { type DashboardCardKey, partnerDashboardCards } from './partnerRights';
@@ -57,8 +57,8 @@ export function PartnerDashboard() {
     : [];
 
   return (
-    <PartnerSheet title="Bussiness Partners" testID="PartnerDashboard">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetColumn}>
+    <TitledSheet title="Bussiness Partners" testID="PartnerDashboard">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         {cards.map((card) => {
           const icon = CARD_ICONS[card.key];
           const testID = `PartnerDashboard/${card.key}`;
@@ -79,6 +79,10 @@ export function PartnerDashboard() {
           );
         })}
       </ScrollView>
-    </PartnerSheet>
+    </TitledSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: hp(4) },
+});

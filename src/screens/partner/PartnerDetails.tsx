@@ -32,6 +32,48 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
     if (allowed) void viewer.refetch();
   });
   const rights = viewer.data?.partner;
+  const cards = [
+    {
+      name: 'PlayHistory',
+      shown: rights?.playHistoryPermission === true,
+      title: 'Play History',
+      subtitle: 'User’s Play History Details',
+      icon: 'history',
+      onPress: () => navigation.navigate('UserPlayHistory', { item }),
+    },
+    {
+      name: 'TransactionHistory',
+      shown: rights?.transactionHistoryPermission === true,
+      title: 'Transaction History',
+      subtitle: 'User’s Transaction details',
+      icon: 'history',
+      onPress: () => navigation.navigate('UserTransactionHistory', { item }),
+    },
+    {
+      name: 'SendNotification',
+      shown: true,
+      title: 'Send Notification',
+      subtitle: 'Send Notification for User’s',
+      icon: 'bell-outline',
+      onPress: () => navigation.navigate('CreateNotification', { userdata: item }),
+    },
+    {
+      name: 'IncreasePercentage',
+      shown: true,
+      title: 'Increase Percentage',
+      subtitle: 'Update Partner Percentage',
+      icon: 'percent',
+      onPress: () => navigation.navigate('UpdatePercentage', { item }),
+    },
+    {
+      name: 'DecreasePercentage',
+      shown: true,
+      title: 'Decrease Percentage',
+      subtitle: 'Update Partner Percentage',
+      icon: 'percent',
+      onPress: () => navigation.navigate('DecresePercentage', { item }),
+    },
+  ] as const;
 
   return (
     <MainBackgroundWithoutScrollview
@@ -50,45 +92,11 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
           {account.data && (
             <CountryCard country={account.data.user.country} testID="PartnerDetails/CountryCard" />
           )}
-          {rights?.playHistoryPermission === true && (
-            <IconCard
-              title="Play History"
-              subtitle="User’s Play History Details"
-              icon="history"
-              onPress={() => navigation.navigate('UserPlayHistory', { item })}
-              testID="PartnerDetails/PlayHistory"
-            />
-          )}
-          {rights?.transactionHistoryPermission === true && (
-            <IconCard
-              title="Transaction History"
-              subtitle="User’s Transaction details"
-              icon="history"
-              onPress={() => navigation.navigate('UserTransactionHistory', { item })}
-              testID="PartnerDetails/TransactionHistory"
-            />
-          )}
-          <IconCard
-            title="Send Notification"
-            subtitle="Send Notification for User’s"
-            icon="bell-outline"
-            onPress={() => navigation.navigate('CreateNotification', { userdata: item })}
-            testID="PartnerDetails/SendNotification"
-          />
-          <IconCard
-            title="Increase Percentage"
-            subtitle="Update Partner Percentage"
-            icon="percent"
-            onPress={() => navigation.navigate('UpdatePercentage', { item })}
-            testID="PartnerDetails/IncreasePercentage"
-          />
-          <IconCard
-            title="Decrease Percentage"
-            subtitle="Update Partner Percentage"
-            icon="percent"
-            onPress={() => navigation.navigate('DecresePercentage', { item })}
-            testID="PartnerDetails/DecreasePercentage"
-          />
+          {cards
+            .filter((card) => card.shown)
+            .map(({ name, shown: _shown, ...card }) => (
+              <IconCard key={name} {...card} testID={`PartnerDetails/${name}`} />
+            ))}
         </ScrollView>
       )}
     </MainBackgroundWithoutScrollview>

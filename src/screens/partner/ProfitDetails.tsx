@@ -1,9 +1,9 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetAboutPartnerQuery } from '@/api/partner';
-import { Loading } from '@/components';
+import { Loading, TitledSheet } from '@/components';
+import { hp } from '@/theme';
 
-import { PartnerSheet, sheetColumn } from './components/PartnerSheet';
 import { ValuePanel } from './components/ValuePanel';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
@@ -19,11 +19,11 @@ export function ProfitDetails() {
   const partner = data?.partner;
 
   return (
-    <PartnerSheet title="Profit Details" testID="ProfitDetails">
+    <TitledSheet title="Profit Details" testID="ProfitDetails">
       {partner === undefined ? (
         <Loading />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetColumn}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <ValuePanel
             label="Partner ID"
             value={partner.userId}
@@ -50,6 +50,10 @@ export function ProfitDetails() {
           />
         </ScrollView>
       )}
-    </PartnerSheet>
+    </TitledSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: hp(4) },
+});

@@ -2,12 +2,11 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetRechargeModuleQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
-import { Icon, Loading } from '@/components';
+import { Icon, Loading, TitledSheet } from '@/components';
 import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { COLORS, hp } from '@/theme';
 
 import { CardBox, PartnerCard } from './components/PartnerCard';
-import { PartnerSheet, sheetColumn } from './components/PartnerSheet';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
 /** The payment kinds the partner's recharge module lets it keep receiving accounts of. */
@@ -26,11 +25,11 @@ export function RechargeMethod() {
   );
 
   return (
-    <PartnerSheet title="Recharge Deposit" testID="RechargeMethod">
+    <TitledSheet title="Recharge Deposit" testID="RechargeMethod">
       {isLoading ? (
         <Loading />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetColumn}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           {kinds.map((kind) => (
             <PartnerCard
               key={kind.key}
@@ -56,10 +55,11 @@ export function RechargeMethod() {
           ))}
         </ScrollView>
       )}
-    </PartnerSheet>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { paddingBottom: hp(4) },
   logo: { width: hp(4.5), height: hp(4.5) },
 });

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useUpdateProfitPercentageMutation } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { MainBackgroundWithoutScrollview } from '@/components';
-import { SubmitButton, useSubmit } from '@/components/form';
-import { hp } from '@/theme';
+import { useSubmit } from '@/components/form';
 
+import { PercentageForm } from './components/PercentageForm';
 import { UpdatePartnerComp, UpdatePartnerInput } from './components/UpdatePartnerFields';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
-import { useSubPartnerFigures } from './hooks/useSubPartnerFigures';
+import { figuresPending, figuresRefusal, useSubPartnerFigures } from './hooks/useSubPartnerFigures';
 import { checkRaise } from './percentageRules';
 
 /** Raises a sub-partner's profit percentage, checked against the figures the server holds now. */
@@ -30,10 +27,7 @@ export function UpdatePercentage({ route }: ScreenProps<'UpdatePercentage'>) {
   const raise = checkRaise({ text, ...figures });
 
   const { busy, submit } = useSubmit({
-    check: () => {
-      if (!figures.ready) return GENERIC_ERROR_TEXT;
-      return raise.ok ? null : raise.refusal;
-    },
+    check: () => figuresRefusal(figures, raise),
     // The value checked is the value sent.
     request: () =>
       raise.ok
@@ -47,39 +41,26 @@ export function UpdatePercentage({ route }: ScreenProps<'UpdatePercentage'>) {
   });
 
   return (
-    <MainBackgroundWithoutScrollview
+    <PercentageForm
       title="Update Partner"
-      lefttext={item.userId}
-      righttext={item.name}
+      item={item}
+      busy={busy || figuresPending(figures)}
+      onSubmit={submit}
+      testID="UpdatePercentage"
     >
-      <View style={styles.fill} testID="UpdatePercentage">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-          <UpdatePartnerComp
-            title="Old Profit Percentage"
-            value={figures.current ?? item.profitPercentage}
-            testID="UpdatePercentage/OldPercentage"
-          />
-          <UpdatePartnerInput
-            title="New Profit Percentage"
-            placeholder="Enter new profit percentage"
-            keyboardType="numeric"
-            value={text}
-            onChangeText={setText}
-            testID="UpdatePercentage/NewPercentage"
-          />
-        </ScrollView>
-        <SubmitButton
-          title="Submit"
-          busy={busy || (!figures.ready && !figures.failed)}
-          onPress={submit}
-          testID="UpdatePercentage/Submit"
-        />
-      </View>
-    </MainBackgroundWithoutScrollview>
+      <UpdatePartnerComp
+        title="Old Profit Percentage"
+        value={figures.current ?? item.profitPercentage}
+        testID="UpdatePercentage/OldPercentage"
+      />
+      <UpdatePartnerInput
+        title="New Profit Percentage"
+        placeholder="Enter new profit percentage"
+        keyboardType="numeric"
+        value={text}
+        onChangeText={setText}
+        testID="UpdatePercentage/NewPercentage"
+      />
+    </PercentageForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, paddingHorizontal: hp(1), paddingBottom: hp(2) },
-  fields: { paddingBottom: hp(2) },
-});

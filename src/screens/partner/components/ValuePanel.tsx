@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { copyWithToast, Icon } from '@/components';
+import { CopyButton } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { cardGradient } from './PartnerCard';
@@ -26,15 +26,7 @@ export function ValuePanel({ label, value, copyable = false, testID }: ValuePane
           {text}
         </Text>
         {copyable && text !== '' && (
-          <Pressable
-            onPress={() => void copyWithToast(text)}
-            hitSlop={hp(1)}
-            accessibilityRole="button"
-            accessibilityLabel={`Copy ${label}`}
-            testID={`${testID}/Copy`}
-          >
-            <Icon set="Ionicons" name="copy-outline" size={hp(3)} color={COLORS.white_s} />
-          </Pressable>
+          <CopyButton text={text} label={label} color={COLORS.white_s} testID={`${testID}/Copy`} />
         )}
       </LinearGradient>
     </View>

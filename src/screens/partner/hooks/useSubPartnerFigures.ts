@@ -1,8 +1,11 @@
+import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useGetAboutPartnerQuery } from '@/api/partner';
 import type { Numeric, SubPartner } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
+import type { CheckProblem } from '@/components/form';
 
 import { ADMIN_USER_ID, isAccountNumber } from '../partnerRights';
+import type { Checked } from '../percentageRules';
 
 export interface SubPartnerFigures {
   /** The sub-partner's profit and recharge percentages as the server holds them now. */
@@ -54,3 +57,19 @@ export function useSubPartnerFigures(
     failed: own.isError || (withCeiling && (above.isError || !isAccountNumber(ceilingAccount))),
   };
 }
+
+/**
+ * The refusal of a percentage form: nothing goes out before the figures are in, then the rule's
+ * own refusal, if any.
+ */
+export function figuresRefusal(
+  figures: SubPartnerFigures,
+  checked: Checked<number>,
+): CheckProblem | null {
+  if (!figures.ready) return GENERIC_ERROR_TEXT;
+  return checked.ok ? null : checked.refusal;
+}
+
+/** Submit waits while the figures load; once they cannot be had, a tap says so. */
+export const figuresPending = (figures: SubPartnerFigures): boolean =>
+  !figures.ready && !figures.failed;

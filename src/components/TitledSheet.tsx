@@ -1,22 +1,26 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background, BottomSheet, SheetHandle, SheetTitle } from '@/components';
 import { hp } from '@/theme';
 
-export interface PartnerSheetProps {
+import { Background } from './Background';
+import { BottomSheet, SheetHandle, SheetTitle } from './BottomSheet';
+
+export interface TitledSheetProps {
   title: string;
   /** The screen's name: its view, `/Sheet` and `/Title`. */
   testID: string;
+  /** Height as a percentage of the screen height. */
+  heightPercent?: number;
   children: ReactNode;
 }
 
-/** The backdrop with its back button and the titled sheet the partner menus stand on. */
-export function PartnerSheet({ title, testID, children }: PartnerSheetProps) {
+/** A menu screen: the backdrop with its back button and a titled sheet over it. */
+export function TitledSheet({ title, testID, heightPercent = 80, children }: TitledSheetProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <Background />
-      <BottomSheet heightPercent={80} testID={`${testID}/Sheet`}>
+      <BottomSheet heightPercent={heightPercent} testID={`${testID}/Sheet`}>
         <SheetHandle />
         <View style={styles.body}>
           <SheetTitle testID={`${testID}/Title`}>{title}</SheetTitle>
@@ -31,6 +35,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, marginHorizontal: hp(2) },
 });
-
-/** The padding under the last card of a sheet's scrolling column. */
-export const sheetColumn = StyleSheet.create({ content: { paddingBottom: hp(4) } }).content;
