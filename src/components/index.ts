@@ -26,5 +26,4 @@ export {
   SheetScreen,
   type SheetScreenProps,
 } from './SheetScreen';
-export { TitledSheet, type TitledSheetProps } from './TitledSheet';
 export { Wallet, type WalletProps } from './Wallet';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useGetPendingUserRechargeCountQuery } from '@/api/partner';
 import { loadPartnerProfile, loadProfile } from '@/api/userActions';
 import { navigateTo, useAppNavigation } from '@/app/navigation';
-import { type GlyphName, TitledSheet } from '@/components';
+import { type GlyphName, SheetScreen } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { hp } from '@/theme';
 
@@ -57,7 +57,7 @@ export function PartnerDashboard() {
     : [];
 
   return (
-    <TitledSheet title="Bussiness Partners" testID="PartnerDashboard">
+    <SheetScreen title="Bussiness Partners" testID="PartnerDashboard" heightPercent={80}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         {cards.map((card) => {
           const icon = CARD_ICONS[card.key];
@@ -79,7 +79,7 @@ export function PartnerDashboard() {
           );
         })}
       </ScrollView>
-    </TitledSheet>
+    </SheetScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetAboutPartnerQuery } from '@/api/partner';
-import { Loading, TitledSheet } from '@/components';
+import { Loading, SheetScreen } from '@/components';
 import { hp } from '@/theme';
 
 import { ValuePanel } from './components/ValuePanel';
@@ -19,7 +19,7 @@ export function ProfitDetails() {
   const partner = data?.partner;
 
   return (
-    <TitledSheet title="Profit Details" testID="ProfitDetails">
+    <SheetScreen title="Profit Details" testID="ProfitDetails" heightPercent={80}>
       {partner === undefined ? (
         <Loading />
       ) : (
@@ -50,7 +50,7 @@ export function ProfitDetails() {
           />
         </ScrollView>
       )}
-    </TitledSheet>
+    </SheetScreen>
   );
 }
 

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetRechargeModuleQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
-import { Icon, Loading, TitledSheet } from '@/components';
+import { Icon, Loading, SheetScreen } from '@/components';
 import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { COLORS, hp } from '@/theme';
 
@@ -25,7 +25,7 @@ export function RechargeMethod() {
   );
 
   return (
-    <TitledSheet title="Recharge Deposit" testID="RechargeMethod">
+    <SheetScreen title="Recharge Deposit" testID="RechargeMethod" heightPercent={80}>
       {isLoading ? (
         <Loading />
       ) : (
@@ -55,7 +55,7 @@ export function RechargeMethod() {
           ))}
         </ScrollView>
       )}
-    </TitledSheet>
+    </SheetScreen>
   );
 }
 

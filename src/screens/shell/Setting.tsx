@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { signOut } from '@/api/signOut';
 import { useAppNavigation } from '@/app/navigation';
-import { TitledSheet } from '@/components';
+import { SheetScreen } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 
@@ -31,7 +31,7 @@ export function Setting() {
   };
 
   return (
-    <TitledSheet title="Setting" testID="Setting" heightPercent={75}>
+    <SheetScreen title="Setting" testID="Setting" heightPercent={75}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
@@ -47,7 +47,7 @@ export function Setting() {
           />
         ))}
       </ScrollView>
-    </TitledSheet>
+    </SheetScreen>
   );
 }
 
