@@ -40,8 +40,8 @@ export function mayView(state: SandboxState, viewer: StoredUser, userId: number)
 }
 
 /**
- * A history is read by its own account, or by a partner above it whose partner record grants the
- * permission for that kind of history.
+ * A history is read by its own account, the administrator, or a partner above it whose partner
+ * record grants the permission for that kind of history.
  */
 export function mayReadHistory(
   state: SandboxState,
@@ -49,7 +49,7 @@ export function mayReadHistory(
   userId: number,
   permission: HistoryPermission,
 ): boolean {
-  if (viewer.userId === userId) return true;
+  if (viewer.userId === userId || viewer.role === 'admin') return true;
   const record = partnerRecordOf(state, viewer.userId);
   return (
     viewer.partnerStatus === true &&

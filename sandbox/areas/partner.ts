@@ -32,9 +32,6 @@ import {
   type StoredUser,
 } from '../state';
 
-// Other areas decide who may read an account's records by the same rule.
-export { mayView };
-
 const MAX_TITLE_LENGTH = 200;
 const MAX_TEXT_LENGTH = 2000;
 
