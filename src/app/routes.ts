@@ -158,7 +158,9 @@ export const routeTable = {
   AllProfitDecrease: onOpen(() =>
     import('@/screens/partner/AllProfitDecrease').then((module) => module.AllProfitDecrease),
   ),
-  AllRecharge: PlaceholderScreen,
+  AllRecharge: onOpen(() =>
+    import('@/screens/partner/AllRecharge').then((module) => module.AllRecharge),
+  ),
   ProfitDetails: onOpen(() =>
     import('@/screens/partner/ProfitDetails').then((module) => module.ProfitDetails),
   ),

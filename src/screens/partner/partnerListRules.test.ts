@@ -1,6 +1,11 @@
-import type { ProfitDeduction } from '@/api/records';
+import type { ProfitDeduction, WalletTransaction } from '@/api/records';
 
-import { filterDeductions, gameBalanceText, promoteButton } from './partnerListRules';
+import {
+  filterDeductions,
+  filterRecharges,
+  gameBalanceText,
+  promoteButton,
+} from './partnerListRules';
 
 describe('gameBalanceText', () => {
   const rupee = { countrycurrencysymbol: '₹' } as never;
@@ -49,5 +54,24 @@ describe('promoteButton', () => {
     ['a row without a type', { _id: 'u3' }, undefined, 'partnered'],
   ])('%s: %s', (_case, row, promoting, button) => {
     expect(promoteButton(row, promoting)).toBe(button);
+  });
+});
+
+describe('filterRecharges', () => {
+  const rows = [
+    { _id: 'a', userId: 1004, username: 'Aarav Sharma' },
+    { _id: 'b', userId: 1007, username: 'Yuki Tanaka' },
+    { _id: 'c', userId: 1005 },
+  ] as WalletTransaction[];
+  it.each([
+    ['', ['a', 'b', 'c']],
+    ['  ', ['a', 'b', 'c']],
+    ['yuki', ['b']],
+    [' SHARMA ', ['a']],
+    ['100', ['a', 'b', 'c']],
+    ['1005', ['c']],
+    ['nobody', []],
+  ])('%p leaves %p', (text, ids) => {
+    expect(filterRecharges(rows, text).map((row) => row._id)).toEqual(ids);
   });
 });

@@ -1,4 +1,4 @@
-import type { Numeric, ProfitDeduction, SubPartner } from '@/api/records';
+import type { Numeric, ProfitDeduction, SubPartner, WalletTransaction } from '@/api/records';
 
 /** The sort panel's choices, in panel order, as the server names them. */
 export const PARTNER_SORT_OPTIONS = [
@@ -67,4 +67,21 @@ export function promoteButton(
   if (promoting === row._id) return 'busy';
   if (row.partnerType !== 'user') return 'partnered';
   return promoting === undefined ? 'makePartner' : 'waiting';
+}
+
+/**
+ * The recharges a search leaves: those of a player whose name holds the text in any letter case,
+ * or whose account number holds it. The text never goes to the server.
+ */
+export function filterRecharges(
+  recharges: readonly WalletTransaction[],
+  text: string,
+): WalletTransaction[] {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return [...recharges];
+  return recharges.filter(
+    (row) =>
+      (row.username ?? '').toLowerCase().includes(wanted) ||
+      String(row.userId ?? '').includes(wanted),
+  );
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Country, Numeric, PickedFile } from '@/api/records';
 import { AmountField, FileField, LabelledField } from '@/components/form';
-import { useImagePick } from '@/components/pictures';
+import { generatedImageName, useImagePick } from '@/components/pictures';
 import { showToast } from '@/components/toast';
 import { COLORS, FONT, hp, TINTS, wp } from '@/theme';
 
@@ -58,7 +58,10 @@ export function CustomAlertForDeposit({
     shown(defaultSettlementAmount(defaultAmount, usercountry?.countrycurrencyvaluecomparedtoinr)),
   );
   const [paymentUpdateNote, setPaymentUpdateNote] = useState('');
-  const receipt = useImagePick({ askStoragePermission: false });
+  const receipt = useImagePick({
+    askStoragePermission: false,
+    uploadName: generatedImageName('settlement'),
+  });
   const symbol = usercountry?.countrycurrencysymbol;
 
   const handleConfirm = async () => {
