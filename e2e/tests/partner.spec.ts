@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, seeText, seeToast, signIn } from '../accounts';
+import { openLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 /** Signs the partner in and opens its dashboard from the settings menu. */
@@ -140,4 +140,64 @@ test('a partner pages, sorts and searches its sub-partners, changes one’s prof
   await byTestId(page, 'PartnerDashboard/partners').click();
   await byTestId(page, 'AllPartner/Search').fill('Vikram');
   await expect(byTestId(page, 'AllPartner/Partner-1203/Name')).toHaveText('Vikram Joshi');
+});
+
+/** The player's game wallet as the server holds it, read as the player. */
+async function gameBalance(origin: string, login: string, password: string): Promise<number> {
+  const signedIn = await fetch(`${origin}/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: login, password }),
+  });
+  const { token } = (await signedIn.json()) as { token: string };
+  const profile = await fetch(`${origin}/api/v1/user/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { user } = (await profile.json()) as { user: { walletTwo: { balance: number | string } } };
+  return Number(user.walletTwo.balance);
+}
+
+function rechargeRow(page: Page, name: string) {
+  return page.locator('[data-testid^="AllRecharge/Row-"]').filter({ hasText: name }).first();
+}
+
+test('a partner completes one recharge and cancels another', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+}) => {
+  const before = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  await openDashboard(page);
+  await expect(byTestId(page, 'PartnerDashboard/recharges/Count')).toHaveText('4');
+  await byTestId(page, 'PartnerDashboard/recharges').click();
+  await byTestId(page, 'AllRecharge/Search').fill('aarav');
+  const aarav = page.locator('[data-testid^="AllRecharge/Row-"][data-testid$="/Accept"]');
+  await expect(aarav).toHaveCount(1);
+  await keepScreenshot('recharges');
+
+  await aarav.click();
+  await expect(byTestId(page, 'AllRecharge/AcceptDialog/Amount')).toHaveValue('500');
+  await byTestId(page, 'AllRecharge/AcceptDialog/Note').fill('Received with thanks');
+  await keepScreenshot('accept-dialog');
+  await byTestId(page, 'AllRecharge/AcceptDialog/Yes').click();
+  await seeToast(page, 'Recharge completed successfully');
+  await expect(aarav).toHaveCount(0);
+  const after = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  expect(after).toBeCloseTo(before + 500, 2);
+
+  await byTestId(page, 'AllRecharge/Search').fill('james');
+  await page.locator('[data-testid^="AllRecharge/Row-"][data-testid$="/Refuse"]').click();
+  await expect(byTestId(page, 'AllRecharge/RefuseDialog/Question')).toHaveText(
+    'Cancel this recharge?',
+  );
+  await byTestId(page, 'AllRecharge/RefuseDialog/Yes').click();
+  await seeToast(page, 'Recharge cancelled');
+  await expect(rechargeRow(page, 'Cancelled')).toBeVisible();
+  await rechargeRow(page, 'Cancelled').click();
+  await expect(page.getByText('Show Receipt').last()).toBeVisible();
+  await keepScreenshot('recharge-cancelled');
+
+  await byTestId(page, 'AllRecharge/Search').fill('');
+  await goBack(page);
+  await expect(byTestId(page, 'PartnerDashboard/recharges/Count')).toHaveText('2');
 });

@@ -64,6 +64,7 @@ describe('PartnerDashboard', () => {
       'notifyAdmin',
     ]);
     expect(count('partners')).toBe('12');
+    expect(count('recharges')).toBe('4');
   });
 
   it('lets a sub-partner write to the partner above it, by that partner’s number', async () => {
