@@ -12,6 +12,7 @@ import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
 import { SearchBox } from './components/SearchBox';
 import { useOnReturn } from './hooks/useOnReturn';
+import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterDeductions } from './partnerListRules';
 
@@ -30,13 +31,7 @@ export function AllProfitDecrease() {
   });
   const [text, setText] = useState('');
   // Open rows by request, so a search that moves the rows does not open another's reason.
-  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const toggleItem = (id: string) =>
-    setOpen((shown) => {
-      const next = new Set(shown);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+  const { isOpen, toggleItem } = useOpenFlags();
 
   const rows = filterDeductions(query.data?.profitDeductions ?? [], text);
 
@@ -54,7 +49,7 @@ export function AllProfitDecrease() {
             renderItem={({ item }) => (
               <DeductionRow
                 row={item}
-                open={open.has(item._id)}
+                open={isOpen(item._id)}
                 onToggle={() => toggleItem(item._id)}
               />
             )}

@@ -16,6 +16,7 @@ import {
 import { RechargeRow } from './components/RechargeRow';
 import { SearchBox } from './components/SearchBox';
 import { useOnReturn } from './hooks/useOnReturn';
+import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterRecharges } from './partnerListRules';
 import { canSettle, settlementBody } from './settlementRules';
@@ -39,7 +40,7 @@ export function AllRecharge() {
   });
 
   const [text, setText] = useState('');
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const { isOpen, toggleItem } = useOpenFlags();
   // The row whose dialogs exist, and the one of them shown; choosing another row drops them.
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [shown, setShown] = useState<SettlementAction | null>(null);
@@ -85,13 +86,6 @@ export function AllRecharge() {
       setSettlingId(row._id);
       void settlement.submit().finally(() => setSettlingId(undefined));
     };
-  const toggleItem = (id: string) =>
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
-
   const rows = filterRecharges(query.data?.recharges ?? [], text);
 
   return (
@@ -108,7 +102,7 @@ export function AllRecharge() {
             renderItem={({ item: row }) => (
               <RechargeRow
                 row={row}
-                expanded={expanded.has(row._id)}
+                expanded={isOpen(row._id)}
                 settling={settlingId === row._id}
                 settleable={canSettle(row, settlingId)}
                 onToggle={() => toggleItem(row._id)}
@@ -139,7 +133,7 @@ export function AllRecharge() {
                     />
                   ))}
                 <CustomReceiptViewer
-                  visible={receiptId === row._id && expanded.has(row._id)}
+                  visible={receiptId === row._id && isOpen(row._id)}
                   onClose={() => setReceiptId(null)}
                   data={row}
                   img={row.receipt}
