@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { partnerApi } from '@/api/partner';
 import type { SubPartner } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
-import { MainBackgroundWithoutScrollview } from '@/components';
+import { MainBackgroundWithoutScrollview, SearchBox } from '@/components';
 import { FRESH_REQUEST, PagedList } from '@/components/list';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AllPartnerComp } from './components/AllPartnerComp';
-import { SearchBox } from './components/SearchBox';
 import { SortingPartner } from './components/SortingPartner';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { useSearchedList } from './hooks/useSearchedList';
@@ -74,7 +73,12 @@ export function AllPartner() {
       handlerPress={() => setMenuOpen((open) => !open)}
     >
       <View style={styles.fill} testID="AllPartner">
-        <SearchBox value={search.typed} onChangeText={search.setTyped} testID="AllPartner/Search" />
+        <SearchBox
+          placeholder="Search for User"
+          value={search.typed}
+          onChangeText={search.setTyped}
+          testID="AllPartner/Search"
+        />
         {menuOpen && <SortingPartner onChoose={setSort} onClose={() => setMenuOpen(false)} />}
         <PagedList
           list={shown}

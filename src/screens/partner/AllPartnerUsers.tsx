@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { partnerApi, useCreateSubPartnerMutation } from '@/api/partner';
 import type { User } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
 import { useSubmit } from '@/components/form';
 import { FRESH_REQUEST, PagedList } from '@/components/list';
 import { showToast } from '@/components/toast';
@@ -14,7 +14,6 @@ import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
-import { SearchBox } from './components/SearchBox';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { useSearchedList } from './hooks/useSearchedList';
 import { type PromoteButton, promoteButton } from './partnerListRules';
@@ -88,6 +87,7 @@ export function AllPartnerUsers() {
     <MainBackgroundWithoutScrollview title="All Users">
       <View style={styles.fill} testID="AllPartnerUsers">
         <SearchBox
+          placeholder="Search for User"
           value={search.typed}
           onChangeText={search.setTyped}
           testID="AllPartnerUsers/Search"

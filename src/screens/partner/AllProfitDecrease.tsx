@@ -5,12 +5,11 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useGetProfitDeductionListQuery } from '@/api/partner';
 import type { ProfitDeduction } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
-import { Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
-import { SearchBox } from './components/SearchBox';
 import { useOnReturn } from './hooks/useOnReturn';
 import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
@@ -38,7 +37,12 @@ export function AllProfitDecrease() {
   return (
     <MainBackgroundWithoutScrollview title="All Profit Decrease">
       <View style={styles.fill} testID="AllProfitDecrease">
-        <SearchBox value={text} onChangeText={setText} testID="AllProfitDecrease/Search" />
+        <SearchBox
+          placeholder="Search for User"
+          value={text}
+          onChangeText={setText}
+          testID="AllProfitDecrease/Search"
+        />
         {query.isLoading ? (
           <Loading />
         ) : (

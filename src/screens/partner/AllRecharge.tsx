@@ -5,7 +5,12 @@ import { useGetAllRechargeQuery, useUpdateDepositPaymentStatusMutation } from '@
 import type { WalletTransaction } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
-import { CustomReceiptViewer, Loading, MainBackgroundWithoutScrollview } from '@/components';
+import {
+  CustomReceiptViewer,
+  Loading,
+  MainBackgroundWithoutScrollview,
+  SearchBox,
+} from '@/components';
 import { useSubmit } from '@/components/form';
 
 import {
@@ -14,7 +19,6 @@ import {
   type SettlementValues,
 } from './components/CustomAlertForDeposit';
 import { RechargeRow } from './components/RechargeRow';
-import { SearchBox } from './components/SearchBox';
 import { useOnReturn } from './hooks/useOnReturn';
 import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
@@ -91,7 +95,12 @@ export function AllRecharge() {
   return (
     <MainBackgroundWithoutScrollview title="All Recharge">
       <View style={styles.fill} testID="AllRecharge">
-        <SearchBox value={text} onChangeText={setText} testID="AllRecharge/Search" />
+        <SearchBox
+          placeholder="Search for User"
+          value={text}
+          onChangeText={setText}
+          testID="AllRecharge/Search"
+        />
         {query.isLoading ? (
           <Loading />
         ) : (
