@@ -40,9 +40,13 @@ export async function dismissToast(page: Page, text: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-/** Sees a toast, then taps it away. */
+/**
+ * Sees a toast, then taps it away. A toast is in the page before it has slid down into view, so
+ * it is waited for on the screen first; else the tap could come before it and leave it showing.
+ */
 export async function seeToast(page: Page, text: string): Promise<void> {
   await seeText(page, text);
+  await expect(textOf(page, text)).toBeInViewport();
   await dismissToast(page, text);
 }
 

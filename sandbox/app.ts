@@ -24,6 +24,7 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
+import { partnerRecharges } from './areas/partnerRecharges';
 import { powerball } from './areas/powerball';
 import { results } from './areas/results';
 import { shell } from './areas/shell';
@@ -38,7 +39,7 @@ import type { SandboxState } from './state';
 export { SEEDED_ACCOUNTS } from './seed';
 export type { SandboxState } from './state';
 
-const AREAS: Area[] = [accounts, shell, partner, wallet, results, powerball];
+const AREAS: Area[] = [accounts, shell, partner, wallet, results, powerball, partnerRecharges];
 
 export interface SandboxOptions {
   /** Where uploads go; in memory unless given. */

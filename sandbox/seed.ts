@@ -1,6 +1,7 @@
 import type { AboutEntry, Country, Promotion, RechargeModule } from '../src/api/records';
 import { hashSeedPassword } from './auth';
 import { seedDraws } from './drawsSeed';
+import { seedPartnerNetwork } from './partnerSeed';
 import { seedPlays } from './playsSeed';
 import { encodePng, type Rgb } from './png';
 import {
@@ -514,7 +515,9 @@ export function seedState(): SandboxState {
     wallet: seedWallet(),
     draws: seedDraws(),
     plays: seedPlays(),
+    partnerNetwork: { profitDeductions: [] },
   };
+  state.partnerNetwork = seedPartnerNetwork(state);
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {
     user.rechargePaymentId = rechargePaymentIdFor(state, user.parentPartnerId ?? ADMIN_USER_ID);

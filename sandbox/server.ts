@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import type { Sandbox } from './app';
 import { endSessionsOf } from './auth';
 import { contentTypeOf } from './files';
+import { partnerControls } from './partnerControls';
 import { findUserByLogin } from './state';
 
 export interface ServerOptions {
@@ -72,6 +73,8 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
     endSessionsOf(sandbox.state, user._id);
     return c.json({ message: `Sessions of ${user.email} ended` });
   });
+
+  partnerControls(server, sandbox);
 
   server.all('/api/*', (c) => sandbox.app.fetch(c.req.raw));
   server.all('/uploads/*', (c) => sandbox.app.fetch(c.req.raw));

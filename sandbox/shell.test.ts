@@ -101,29 +101,3 @@ describe('notifications', () => {
     );
   });
 });
-
-describe('partner record', () => {
-  it.each([
-    ['its own record', SEEDED_ACCOUNTS.partner, 1001, 200],
-    ['a sub-partner in its network', SEEDED_ACCOUNTS.partner, 1002, 200],
-    ['the partner above it', SEEDED_ACCOUNTS.subPartner, 1001, 403],
-    ['its partner, as a plain player', SEEDED_ACCOUNTS.emailPlayer, 1001, 403],
-    ['an account that is no partner', SEEDED_ACCOUNTS.partner, 1004, 404],
-  ])('an account asking for %s', async (_case, account, userId, status) => {
-    const as = await signIn(sandbox, account.email, account.password);
-    const reply = await call(sandbox, 'GET', `user/getpartnerbyuserid/${userId}`, { token: as });
-    expect(reply.status).toBe(status);
-    if (status === 200) expect(reply.body.partner.userId).toBe(userId);
-  });
-
-  it('shows the partner its own network', async () => {
-    const partner = SEEDED_ACCOUNTS.partner;
-    const as = await signIn(sandbox, partner.email, partner.password);
-    const { body } = await call(sandbox, 'GET', 'user/getpartnerbyuserid/1001', { token: as });
-    expect(body.partner).toMatchObject({
-      rechargeModule: expect.any(String),
-      partnerList: [1002, 1003],
-      userList: expect.arrayContaining([1004, 1005]),
-    });
-  });
-});

@@ -11,6 +11,7 @@ import type {
 } from '../src/api/records';
 import type { DrawData } from './drawsSeed';
 import type { EventLog } from './limits';
+import type { PartnerNetworkState } from './partnerState';
 import type { PlaysState } from './playsState';
 import type { WalletState } from './walletState';
 
@@ -80,6 +81,7 @@ export interface SandboxState {
   wallet: WalletState;
   draws: DrawData;
   plays: PlaysState;
+  partnerNetwork: PartnerNetworkState;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */

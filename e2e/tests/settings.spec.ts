@@ -37,7 +37,7 @@ test('a player sees the menu without the partner row, a partner with it', async 
   await expect(byTestId(page, 'Setting/BussinessPartners')).toBeVisible();
   await keepScreenshot('settings-partner');
   await byTestId(page, 'Setting/BussinessPartners').click();
-  await onPlaceholder(page, 'PartnerDashboard');
+  await expect(byTestId(page, 'PartnerDashboard/Title')).toBeVisible();
 });
 
 test('the inbox pages through more notices than one page holds', async ({

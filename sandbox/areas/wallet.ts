@@ -5,7 +5,8 @@ import { requireUser } from '../auth';
 import type { Area } from '../context';
 import { fail, readJson } from '../http';
 import { pageOf } from '../paging';
-import { ADMIN_USER_ID, findUserByUserId, newId, type StoredUser } from '../state';
+import { mayReadHistory } from '../partnerTree';
+import { findUserByUserId, newId, type StoredUser } from '../state';
 import { readForm, readImagePart } from '../uploads';
 import {
   amountCents,
@@ -19,7 +20,6 @@ import {
   rechargeModuleOf,
   type StoredTransaction,
 } from '../walletState';
-import { mayView } from './partner';
 
 const MAX_DETAIL_LENGTH = 200;
 const MAX_REMARK_LENGTH = 500;
@@ -290,7 +290,9 @@ export const wallet: Area = (api, { state, files, now }) => {
     if (!/^\d+$/.test(raw)) fail(400, 'userid must be an account number');
     const userId = Number(raw);
     if (!findUserByUserId(state, userId)) fail(404, 'Account not found');
-    if (!mayReadHistory(viewer, userId)) fail(403, 'You may not see this account’s transactions');
+    if (!mayReadHistory(state, viewer, userId, 'transactionHistoryPermission')) {
+      fail(403, 'You may not see this account’s transactions');
+    }
     const own = state.wallet.transactions
       .map((t, order) => ({ t, order }))
       .filter(({ t }) => t.userId === userId)
@@ -300,11 +302,4 @@ export const wallet: Area = (api, { state, files, now }) => {
   };
   api.get('/user/getuserdeposit/', history);
   api.get('/user/getuserdeposit', history);
-
-  /** The account itself, the administrator, or a partner above it allowed to see its history. */
-  function mayReadHistory(viewer: StoredUser, userId: number): boolean {
-    if (viewer.userId === userId || viewer.userId === ADMIN_USER_ID) return true;
-    const record = state.partners.find((p) => p.userId === viewer.userId);
-    return record?.transactionHistoryPermission === true && mayView(state, viewer, userId);
-  }
 };

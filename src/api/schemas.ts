@@ -310,12 +310,17 @@ export const SubPartnerSchema = v.looseObject({
   parentPartnerId: optional(accountNumber),
   profitPercentage: optional(numeric),
   rechargePercentage: optional(numeric),
+  // Only its length is shown.
+  userList: withDefault(v.array(v.unknown()), []),
+  walletTwo: optional(v.looseObject({ balance: optional(numeric) })),
+  country: optional(CountrySchema),
 });
 
 export const ProfitDeductionSchema = v.looseObject({
   _id: id,
   userId: accountNumber,
-  name: v.string(),
+  // A request about an account that has lost its name still lists, under its number.
+  name: withDefault(v.string(), ''),
   status: v.string(),
   reason: v.string(),
   profitPercentage: optional(numeric),

@@ -53,3 +53,13 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => toAppNavigation(navigation), [navigation]);
 }
+
+/** A route with the params it opens with, for menus whose entries are data. */
+export type RouteTarget = {
+  [Name in RouteName]: { route: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
+/** Opens a menu entry's route with its params. */
+export function navigateTo(navigation: AppNavigation, { route, params }: RouteTarget): void {
+  (navigation.navigate as (name: RouteName, params?: object) => void)(route, params);
+}

@@ -146,16 +146,36 @@ export const routeTable = {
     import('@/screens/accounts/ChangeName').then((module) => module.ChangeName),
   ),
   TimerTest: PlaceholderScreen,
-  PartnerDashboard: PlaceholderScreen,
-  AllPartner: PlaceholderScreen,
-  AllPartnerUsers: PlaceholderScreen,
-  AllProfitDecrease: PlaceholderScreen,
-  AllRecharge: PlaceholderScreen,
-  ProfitDetails: PlaceholderScreen,
-  RechargeMethod: PlaceholderScreen,
-  PartnerDetails: PlaceholderScreen,
-  UpdatePercentage: PlaceholderScreen,
-  DecresePercentage: PlaceholderScreen,
+  PartnerDashboard: onOpen(() =>
+    import('@/screens/partner/PartnerDashboard').then((module) => module.PartnerDashboard),
+  ),
+  AllPartner: onOpen(() =>
+    import('@/screens/partner/AllPartner').then((module) => module.AllPartner),
+  ),
+  AllPartnerUsers: onOpen(() =>
+    import('@/screens/partner/AllPartnerUsers').then((module) => module.AllPartnerUsers),
+  ),
+  AllProfitDecrease: onOpen(() =>
+    import('@/screens/partner/AllProfitDecrease').then((module) => module.AllProfitDecrease),
+  ),
+  AllRecharge: onOpen(() =>
+    import('@/screens/partner/AllRecharge').then((module) => module.AllRecharge),
+  ),
+  ProfitDetails: onOpen(() =>
+    import('@/screens/partner/ProfitDetails').then((module) => module.ProfitDetails),
+  ),
+  RechargeMethod: onOpen(() =>
+    import('@/screens/partner/RechargeMethod').then((module) => module.RechargeMethod),
+  ),
+  PartnerDetails: onOpen(() =>
+    import('@/screens/partner/PartnerDetails').then((module) => module.PartnerDetails),
+  ),
+  UpdatePercentage: onOpen(() =>
+    import('@/screens/partner/UpdatePercentage').then((module) => module.UpdatePercentage),
+  ),
+  DecresePercentage: onOpen(() =>
+    import('@/screens/partner/DecresePercentage').then((module) => module.DecresePercentage),
+  ),
   LiveResult: PlaceholderScreen,
   PowerballTimes: onOpen(() =>
     import('@/screens/play/PowerballTimes').then((module) => module.PowerballTimes),

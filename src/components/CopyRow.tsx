@@ -14,6 +14,30 @@ export interface CopyRowProps {
   testID: string;
 }
 
+export interface CopyButtonProps {
+  /** What goes on the clipboard. */
+  text: string;
+  /** What is copied, for the accessibility label. */
+  label: string;
+  color?: string;
+  testID: string;
+}
+
+/** The copy icon that puts `text` on the clipboard and says so. */
+export function CopyButton({ text, label, color = COLORS.darkGray, testID }: CopyButtonProps) {
+  return (
+    <Pressable
+      onPress={() => void copyWithToast(text)}
+      hitSlop={hp(1)}
+      accessibilityRole="button"
+      accessibilityLabel={`Copy ${label}`}
+      testID={testID}
+    >
+      <Icon set="Ionicons" name="copy-outline" size={hp(2.5)} color={color} />
+    </Pressable>
+  );
+}
+
 /**
  * One detail a player copies from: the label, the value and a copy button. A blank value has
  * nothing worth copying, so it gets no button.
@@ -29,15 +53,7 @@ export function CopyRow({ label, value, numberOfLines = 2, testID }: CopyRowProp
         {text}
       </Text>
       {text.trim() !== '' ? (
-        <Pressable
-          onPress={() => void copyWithToast(text)}
-          hitSlop={hp(1)}
-          accessibilityRole="button"
-          accessibilityLabel={`Copy ${label}`}
-          testID={`${testID}/Copy`}
-        >
-          <Icon set="Ionicons" name="copy-outline" size={hp(2.5)} color={COLORS.darkGray} />
-        </Pressable>
+        <CopyButton text={text} label={label} testID={`${testID}/Copy`} />
       ) : (
         <View style={styles.noButton} />
       )}

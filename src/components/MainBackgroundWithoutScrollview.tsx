@@ -53,7 +53,10 @@ export function MainBackgroundWithoutScrollview({
             </Text>
           </View>
           <View style={styles.titleStrip}>
-            <SheetTitle style={styles.title} testID="MainBackgroundWithoutScrollview/Title">
+            <SheetTitle
+              style={[styles.title, (title ?? '').length > LONG_TITLE && styles.longTitle]}
+              testID="MainBackgroundWithoutScrollview/Title"
+            >
               {title ?? ''}
             </SheetTitle>
             {showMenu === true && (
@@ -75,6 +78,9 @@ export function MainBackgroundWithoutScrollview({
     </SheetFrame>
   );
 }
+
+/** Titles longer than this take a smaller size, so they fit beside the menu button whole. */
+const LONG_TITLE = 18;
 
 const styles = StyleSheet.create({
   topStrip: {
@@ -98,6 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flexShrink: 1, marginStart: hp(2) },
+  longTitle: { fontSize: hp(3.2) },
   menuButton: { marginEnd: hp(2) },
   content: { padding: hp(1) },
 });

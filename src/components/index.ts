@@ -3,7 +3,7 @@ export { Background, type BackgroundProps } from './Background';
 export { type BackPressProps, handleBackPress } from './backPress';
 export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
 export { copyWithToast } from './copy';
-export { CopyRow, type CopyRowProps } from './CopyRow';
+export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';
 export {
   CustomReceiptViewer,
   type CustomReceiptViewerProps,

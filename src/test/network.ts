@@ -2,7 +2,7 @@ import type { User } from '@/api/records';
 
 import { createSandbox, type Sandbox } from '../../sandbox/app';
 import { issueToken } from '../../sandbox/auth';
-import { findUserByLogin, publicUser } from '../../sandbox/state';
+import { findUserByLogin, findUserByUserId, publicUser } from '../../sandbox/state';
 
 /** One request as the app sent it; header names in lower case. */
 export interface RecordedRequest {
@@ -55,31 +55,35 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+/** What a test sees of a request: its method, address, headers and body. */
+async function recordOf(request: Request): Promise<RecordedRequest> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { method: request.method, url: request.url, headers, body: await readBody(request) };
+}
+
+const requestOf = (input: RequestInfo | URL, init?: RequestInit): Request =>
+  input instanceof Request && init === undefined ? input : new Request(input, init);
+
 /** A stand-in for `fetch` that keeps every request and answers with `responder` (200 {} unless told). */
 export function recordingFetch(responder?: Responder): RecordingFetch {
   const requests: RecordedRequest[] = [];
   const stub = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request =
-      input instanceof Request && init === undefined ? input : new Request(input, init);
-    const headers: Record<string, string> = {};
-    request.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    const recorded: RecordedRequest = {
-      method: request.method,
-      url: request.url,
-      headers,
-      body: await readBody(request),
-    };
+    const recorded = await recordOf(requestOf(input, init));
     requests.push(recorded);
-    const answer = responder ? await responder(recorded) : { body: {} };
-    if (answer instanceof Response) return answer;
-    return new Response(JSON.stringify(answer.body ?? {}), {
-      status: answer.status ?? 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return responseOf(responder ? await responder(recorded) : { body: {} });
   };
   return Object.assign(stub, { requests });
+}
+
+function responseOf(answer: StubbedReply): Response {
+  if (answer instanceof Response) return answer;
+  return new Response(JSON.stringify(answer.body ?? {}), {
+    status: answer.status ?? 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** A fetch that never reaches a server, as with no network. */
@@ -113,23 +117,24 @@ export function withSandboxServer(): Sandbox {
 }
 
 /**
- * A fetch that records each request and has the in-process sandbox answer it, unless `stub`
- * answers first (it gives undefined to let a request through). JSON bodies reach the sandbox;
- * a form does not, so a test stubs the requests that send one.
+ * A fetch that records each request and has the in-process sandbox answer it, with the body as
+ * the app sent it (forms and their files included), unless `stub` answers first (it gives
+ * undefined to let a request through).
  */
 export function recordingSandbox(
   sandbox: Sandbox,
   stub?: (request: RecordedRequest) => StubbedReply | Promise<StubbedReply> | undefined,
 ): RecordingFetch {
-  return recordingFetch(
-    (request) =>
-      stub?.(request) ??
-      sandbox.fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      }),
-  );
+  const requests: RecordedRequest[] = [];
+  const relay = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = requestOf(input, init);
+    const recorded = await recordOf(request.clone());
+    requests.push(recorded);
+    const answer = await stub?.(recorded);
+    if (answer === undefined) return sandbox.fetch(request);
+    return responseOf(answer);
+  };
+  return Object.assign(relay, { requests });
 }
 
 /**
@@ -173,4 +178,14 @@ export function heldFetch(): HeldFetch {
       });
     });
   return Object.assign(stub, { held }) as HeldFetch;
+}
+
+/** `sandboxAccount` for a seeded account named by its User ID. */
+export function sandboxAccountById(
+  sandbox: Sandbox,
+  userId: number,
+): { token: string; user: User } {
+  const stored = findUserByUserId(sandbox.state, userId);
+  if (!stored) throw new Error('No such seeded account');
+  return sandboxAccount(sandbox, stored.email);
 }

@@ -91,4 +91,13 @@ describe('useSubmit', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(next).not.toHaveBeenCalled();
   });
+
+  it('runs the failure step with the failure, then shows the server’s words', async () => {
+    const onFailure = jest.fn();
+    const refusal = new HttpError(409, { message: 'Already settled' });
+    const { result } = form({ request: () => Promise.reject(refusal), onFailure });
+    await act(() => result.current.submit());
+    expect(onFailure).toHaveBeenCalledWith(refusal);
+    expect(toasts()).toEqual([['error', 'Already settled']]);
+  });
 });

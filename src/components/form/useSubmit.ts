@@ -22,6 +22,8 @@ export interface SubmitSteps<Reply> {
   onSuccess?: (reply: Reply) => void;
   /** The success toast; by default the server's `message` as a success toast, when it sent one. */
   successToast?: (reply: Reply) => ToastContent | null;
+  /** What must follow a failure, such as reading again what the refusal may have changed. */
+  onFailure?: (failure: unknown) => void;
   /** The failure toast; by default the server's `message`, else "Something went wrong". */
   failureToast?: (failure: unknown) => FailureToast;
   /** The step after a success, such as leaving the form; skipped once the screen has gone. */
@@ -68,6 +70,7 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
     } catch (failure) {
       running.current = false;
       setBusy(false);
+      steps.onFailure?.(failure);
       const toast = asToast((steps.failureToast ?? errorText)(failure));
       if (toast) showToast(toast);
       return;

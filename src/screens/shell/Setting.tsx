@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { signOut } from '@/api/signOut';
 import { useAppNavigation } from '@/app/navigation';
-import { Background, BottomSheet, SheetHandle, SheetTitle } from '@/components';
+import { SheetScreen } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 
@@ -31,35 +31,26 @@ export function Setting() {
   };
 
   return (
-    <View style={styles.fill} testID="Setting">
-      <Background />
-      <BottomSheet heightPercent={75} testID="Setting/Sheet">
-        <SheetHandle />
-        <View style={styles.body}>
-          <SheetTitle testID="Setting/Title">Setting</SheetTitle>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.rows}
-            testID="Setting/Rows"
-          >
-            {visibleSettingRows(showPartner).map((row) => (
-              <MenuRow
-                key={row.name}
-                label={row.label}
-                icon={row.icon}
-                onPress={() => pressRow(row)}
-                testID={`Setting/${row.name}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </BottomSheet>
-    </View>
+    <SheetScreen title="Setting" testID="Setting" heightPercent={75}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+        testID="Setting/Rows"
+      >
+        {visibleSettingRows(showPartner).map((row) => (
+          <MenuRow
+            key={row.name}
+            label={row.label}
+            icon={row.icon}
+            onPress={() => pressRow(row)}
+            testID={`Setting/${row.name}`}
+          />
+        ))}
+      </ScrollView>
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flex: 1, marginHorizontal: hp(2) },
   rows: { paddingBottom: hp(2) },
 });

@@ -1,0 +1,25 @@
+import type { Hono } from 'hono';
+
+import type { Sandbox } from './app';
+import { findUserByUserId } from './state';
+
+/**
+ * Test-only controls of the partner network, served under /__sandbox/ by the sandbox process
+ * alone (never by the API): what the administrator would change on the service's own console.
+ */
+export function partnerControls(server: Hono, sandbox: Sandbox): void {
+  // Switches a partner's status on or off, as the administrator does.
+  server.post('/__sandbox/partner-status', async (c) => {
+    const { userId, partnerStatus } = (await c.req.json().catch(() => ({}))) as {
+      userId?: unknown;
+      partnerStatus?: unknown;
+    };
+    const account =
+      typeof userId === 'number' ? findUserByUserId(sandbox.state, userId) : undefined;
+    if (!account || typeof partnerStatus !== 'boolean') {
+      return c.json({ message: 'Send an existing userId and partnerStatus true or false' }, 400);
+    }
+    account.partnerStatus = partnerStatus;
+    return c.json({ message: `Partner status of ${userId} is now ${partnerStatus}` });
+  });
+}
