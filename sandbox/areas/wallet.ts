@@ -93,7 +93,11 @@ function remarkOf(form: Form): string {
 }
 
 /** The acting account comes from the token; a body naming another account is refused. */
-export function checkNamedAccount(named: string | undefined, own: string | number, message: string) {
+export function checkNamedAccount(
+  named: string | undefined,
+  own: string | number,
+  message: string,
+) {
   if (named !== undefined && named !== String(own)) fail(403, message);
 }
 
