@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { PickedFile } from '@/api/records';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { pickerDouble } from '@/test/doubles/picker';
 import {
   type RecordingFetch,
-  recordingFetch,
+  recordingSandbox,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { CreateBank } from './CreateBank';
 import { CreateCrypto } from './CreateCrypto';
@@ -33,29 +33,24 @@ const QR: PickedFile = {
 const SECOND: PickedFile = { ...QR, name: 'second.png' };
 
 type Reply = { status?: number; body?: unknown };
+const toasts = watchToasts();
 let createReply: () => Reply | Promise<Reply>;
-let namesReply: () => Promise<void>;
+let namesHeld: Promise<void> | null;
 let fetched: RecordingFetch;
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   pickerDouble.reset();
   createReply = () => ({ body: { message: 'Payment account added' } });
-  namesReply = () => Promise.resolve();
-  fetched = recordingFetch(async (request) => {
+  namesHeld = null;
+  fetched = recordingSandbox(sandbox, (request) => {
     if (request.method === 'POST') return createReply();
-    await namesReply();
-    return sandbox.fetch(request.url, { method: request.method, headers: request.headers });
+    const held = namesHeld;
+    return held?.then(() => sandbox.fetch(request.url, { headers: request.headers }));
   });
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => settle());
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) => ({ type, text1, text2 }));
 const creations = () => fetched.requests.filter((r) => r.method === 'POST');
 
 async function open(key: PaymentKindKey) {
@@ -254,7 +249,7 @@ describe("the partner's account forms", () => {
   it('holds the free-form fields back until the default labels have loaded, the button meanwhile checks', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    namesReply = () => held;
+    namesHeld = held;
     const account = sandboxAccount(sandbox, 'meera.kapoor@example.com');
     renderStack({
       screens: SCREENS,

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Partner, PaymentAccount } from '@/api/records';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { initialUserState } from '@/store/userReducer';
 import { alertDouble } from '@/test/doubles/alert';
 import {
-  type RecordedRequest,
   type RecordingFetch,
-  recordingFetch,
-  type Responder,
+  recordingSandbox,
   sandboxAccount,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { watchToasts } from '@/test/toasts';
 
 import { AllBankDepositPayment } from './AllBankDepositPayment';
 import { AllCryptoDepositPayment } from './AllCryptoDepositPayment';
@@ -34,28 +32,18 @@ const SCREENS = {
 const PARTNER = 'meera.kapoor@example.com';
 const sandbox = withSandboxServer();
 
+const toasts = watchToasts();
 let fetched: RecordingFetch;
-type Stubbed = Awaited<ReturnType<Responder>>;
 /** Answers a request itself, or leaves it to the sandbox with undefined. */
-let answer: (request: RecordedRequest) => Stubbed | undefined | Promise<Stubbed | undefined>;
+let answer: Parameters<typeof recordingSandbox>[1];
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   answer = () => undefined;
-  fetched = recordingFetch(
-    async (request) =>
-      (await answer(request)) ??
-      sandbox.fetch(request.url, { method: request.method, headers: request.headers }),
-  );
+  fetched = recordingSandbox(sandbox, (request) => answer?.(request));
   global.fetch = fetched;
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => settle());
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) => ({ type, text1, text2 }));
 const sent = (method: string) => fetched.requests.filter((r) => r.method === method);
 
 function partnerRecord(userId = 1001): Partner {
@@ -206,11 +194,12 @@ describe('deleting an account', () => {
 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    answer = async (request) => {
-      if (request.method !== 'DELETE') return undefined;
-      await held;
-      return sandbox.fetch(request.url, { method: 'DELETE', headers: request.headers });
-    };
+    answer = (request) =>
+      request.method === 'DELETE'
+        ? held.then(() =>
+            sandbox.fetch(request.url, { method: 'DELETE', headers: request.headers }),
+          )
+        : undefined;
     // Two dialogs opened before either is answered still send one delete.
     fireEvent.press(screen.getByTestId(`${card}/Delete`));
     fireEvent.press(screen.getByTestId(`${card}/Delete`));
