@@ -136,7 +136,7 @@ async function createAccount(
   await byTestId(page, `${kind.list}/AddButton`).click();
   await expect(byTestId(page, `${kind.form}/Submit`)).toBeVisible();
   for (const [field, text] of Object.entries(kind.fields)) {
-    await byTestId(page, `${kind.form}/${field}`).fill(text);
+    await byTestId(page, `${kind.form}/${field}Input`).fill(text);
   }
   if (kind.qr) await pickPicture(page, `${kind.form}/QrCode`, 'qr-code.png');
   await keepScreenshot(`${kind.form}-filled`);

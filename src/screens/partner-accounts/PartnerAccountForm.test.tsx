@@ -68,7 +68,7 @@ async function open(key: PaymentKindKey) {
 }
 
 function type(route: string, key: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${route}/${key}`), text);
+  fireEvent.changeText(screen.getByTestId(`${route}/${key}Input`), text);
 }
 
 async function press(testID: string) {
@@ -219,7 +219,7 @@ describe("the partner's account forms", () => {
     expect(toasts()).toEqual([
       { type: 'error', text1: 'Please enter the PayPal ID', text2: undefined },
     ]);
-    expect(screen.getByTestId(`${route}/emailaddress`).props.value).toBe('pay@me');
+    expect(screen.getByTestId(`${route}/emailaddressInput`).props.value).toBe('pay@me');
     expect(stack()).toEqual(['AllPaypalDepositPayment', route]);
     await press(`${route}/Submit`);
     expect(creations()).toHaveLength(2);
@@ -257,13 +257,13 @@ describe("the partner's account forms", () => {
       token: account.token,
       user: account.user,
     });
-    expect(screen.queryByTestId('CreateOther/paymentName')).toBeNull();
+    expect(screen.queryByTestId('CreateOther/paymentNameInput')).toBeNull();
     fireEvent.press(screen.getByTestId('CreateOther/Submit'));
     expect(toasts()).toEqual([
       { type: 'error', text1: 'Please enter payment name', text2: undefined },
     ]);
     release();
-    await settle(() => expect(screen.getByTestId('CreateOther/paymentName')).toBeTruthy());
+    await settle(() => expect(screen.getByTestId('CreateOther/paymentNameInput')).toBeTruthy());
   });
 });
 

@@ -1,8 +1,8 @@
-import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading, SheetScreen } from '@/components';
-import { FileField, LabelledField, SubmitButton } from '@/components/form';
+import { SubmitButton } from '@/components/form';
+import { PaymentFields } from '@/components/payments';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { hp } from '@/theme';
 
@@ -39,26 +39,14 @@ export function PartnerAccountForm({ kind: key }: PartnerAccountFormProps) {
             <Loading />
           </View>
         ) : (
-          spec.fields.map((field) => (
-            <Fragment key={field.key}>
-              {field.key === 'paymentnote' && spec.image && (
-                <FileField
-                  label={spec.image.label}
-                  fileLabel={form.qrLabel}
-                  onPress={() => void form.selectDoc()}
-                  testID={`${screen}/QrCode`}
-                />
-              )}
-              <LabelledField
-                label={field.label}
-                placeholder={field.placeholder}
-                keyboardType={field.keyboard}
-                value={form.values[field.key] ?? ''}
-                onChangeText={form.setField(field.key)}
-                testID={`${screen}/${field.key}`}
-              />
-            </Fragment>
-          ))
+          <PaymentFields
+            form={spec}
+            values={form.values}
+            setField={form.setField}
+            qrLabel={form.qrLabel}
+            pickQr={() => void form.selectDoc()}
+            screen={screen}
+          />
         )}
         <SubmitButton
           title="Submit"
