@@ -1,17 +1,15 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
-import { loadPartnerProfile, loadProfile } from '@/api/userActions';
+import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
- * Stands for a route whose screen is not built yet: it names the route. The stand-ins of Home,
- * the partner dashboard and the recharge methods also offer the entries those screens will
- * have, so the screens behind them can be reached meanwhile.
+ * Stands for a route whose screen is not built yet: it names the route. Home's stand-in also
+ * offers the entries Home will have, so the screens behind them can be reached meanwhile.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -19,8 +17,6 @@ export function PlaceholderScreen() {
     <View style={styles.container} testID="PlaceholderScreen">
       <Text testID="PlaceholderScreen/RouteName">{route.name}</Text>
       {route.name === 'Home' && <HomeStandIn />}
-      {route.name === 'PartnerDashboard' && <PartnerDashboardStandIn />}
-      {route.name === 'RechargeMethod' && <RechargeMethodStandIn />}
     </View>
   );
 }
@@ -73,41 +69,3 @@ function HomeStandIn() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
-
-/**
- * Until the partner dashboard is built: it loads the partner record, which the partner screens
- * read, and leads to the recharge methods.
- */
-function PartnerDashboardStandIn() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.accesstoken);
-  const userId = useAppSelector((state) => state.user.user?.userId);
-  useEffect(() => {
-    if (token && userId !== undefined) void dispatch(loadPartnerProfile(token, userId));
-  }, [dispatch, token, userId]);
-  return (
-    <Button
-      title="Recharge Method"
-      onPress={() => navigation.navigate('RechargeMethod')}
-      testID="PartnerDashboard/rechargeMethods"
-    />
-  );
-}
-
-/** Until the recharge methods are built: one entry per list of the partner's accounts. */
-function RechargeMethodStandIn() {
-  const navigation = useAppNavigation();
-  return (
-    <>
-      {CHOOSER_ORDER.map((key) => (
-        <Button
-          key={key}
-          title={PAYMENT_KINDS[key].partner.tileLabel}
-          onPress={() => navigation.navigate(PAYMENT_KINDS[key].partner.listRoute)}
-          testID={`RechargeMethod/${key}`}
-        />
-      ))}
-    </>
-  );
-}
