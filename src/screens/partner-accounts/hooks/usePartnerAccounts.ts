@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { useGetPartnerAccountsQuery } from '@/api/partnerAccounts';
 import { useFailureToast } from '@/api/useFailureToast';
-import { useRefetchOnReturn } from '@/api/useRefetchOnReturn';
 import { useGetOtherPaymentNameQuery } from '@/api/wallet';
 import { showToast } from '@/components/toast';
+import { useOnReturn } from '@/components/useOnReturn';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
 import { useAppSelector } from '@/store/hooks';
 
@@ -33,7 +33,9 @@ export function usePartnerAccounts(kind: PaymentKindSpec) {
     { refetchOnMountOrArgChange: true },
   );
   useFailureToast(query, isFocused, GENERIC_ERROR_TEXT);
-  useRefetchOnReturn(query.refetch, rechargeModule !== undefined);
+  useOnReturn(() => {
+    if (rechargeModule !== undefined) void query.refetch();
+  });
 
   const missingRecord = !rechargeModule;
   useEffect(() => {

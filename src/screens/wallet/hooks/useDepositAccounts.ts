@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 
 import type { PaymentAccount } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
-import { useRefetchOnReturn } from '@/api/useRefetchOnReturn';
 import { useGetDepositAccountsQuery, useGetOtherPaymentNameQuery } from '@/api/wallet';
+import { useOnReturn } from '@/components/useOnReturn';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
 import { useAppSelector } from '@/store/hooks';
 
@@ -32,7 +32,9 @@ export function useDepositAccounts(kind: PaymentKindSpec) {
   const { refetch } = query;
   const asked = rechargePaymentId !== undefined && rechargePaymentId !== '';
 
-  useRefetchOnReturn(refetch, asked);
+  useOnReturn(() => {
+    if (asked) void refetch();
+  });
 
   // The free-form kind's screen waits for the default labels before it offers its method.
   const names = useGetOtherPaymentNameQuery(
