@@ -8,6 +8,7 @@ import type { Sandbox } from './app';
 import { endSessionsOf } from './auth';
 import { contentTypeOf } from './files';
 import { partnerControls } from './partnerControls';
+import { paymentAccountControls } from './paymentAccountControls';
 import { findUserByLogin } from './state';
 
 export interface ServerOptions {
@@ -73,6 +74,7 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
     endSessionsOf(sandbox.state, user._id);
     return c.json({ message: `Sessions of ${user.email} ended` });
   });
+  paymentAccountControls(server, sandbox);
 
   partnerControls(server, sandbox);
 

@@ -54,7 +54,7 @@ const WITHDRAW_FIELDS: Record<Exclude<PaymentKind, 'Other'>, [key: string, missi
   ],
 };
 const OPTIONAL_WITHDRAW_FIELDS: Partial<Record<PaymentKind, string[]>> = { Bank: ['swiftcode'] };
-const OTHER_PAIRS = [
+export const OTHER_PAIRS = [
   ['firstInputName', 'firstInput'],
   ['secondInputName', 'secondInput'],
   ['thirdInputName', 'thirdInput'],
@@ -62,10 +62,10 @@ const OTHER_PAIRS = [
 
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-type Form = Record<string, string | File>;
+export type Form = Record<string, string | File>;
 
 /** A text part, or undefined when absent; a file where text belongs is refused. */
-function formText(form: Form, key: string): string | undefined {
+export function formText(form: Form, key: string): string | undefined {
   const value = form[key];
   if (value === undefined) return undefined;
   if (typeof value !== 'string') fail(400, `${key} must be text`);
@@ -73,14 +73,14 @@ function formText(form: Form, key: string): string | undefined {
 }
 
 /** A text the request must carry with something besides blanks; returned trimmed. */
-function requiredDetail(form: Form, key: string, missing: string): string {
+export function requiredDetail(form: Form, key: string, missing: string): string {
   const value = formText(form, key)?.trim() ?? '';
   if (value === '') fail(400, missing);
   if (value.length > MAX_DETAIL_LENGTH) fail(400, `${key} is too long`);
   return value;
 }
 
-function optionalDetail(form: Form, key: string): string | undefined {
+export function optionalDetail(form: Form, key: string): string | undefined {
   const value = formText(form, key)?.trim() ?? '';
   if (value.length > MAX_DETAIL_LENGTH) fail(400, `${key} is too long`);
   return value === '' ? undefined : value;
@@ -93,12 +93,16 @@ function remarkOf(form: Form): string {
 }
 
 /** The acting account comes from the token; a body naming another account is refused. */
-function checkNamedAccount(named: string | undefined, own: string | number, message: string) {
+export function checkNamedAccount(
+  named: string | undefined,
+  own: string | number,
+  message: string,
+) {
   if (named !== undefined && named !== String(own)) fail(403, message);
 }
 
 /** A picture part the request must carry, checked by its bytes; `missing` when it is absent. */
-function requiredImage(form: Form, key: string, missing: string) {
+export function requiredImage(form: Form, key: string, missing: string) {
   if (form[key] === undefined || typeof form[key] === 'string') fail(400, missing);
   return readImagePart(form, key);
 }

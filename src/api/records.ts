@@ -16,6 +16,7 @@ export type {
   LotTime,
   OtherPaymentInputNames,
   Partner,
+  PartnerAccountLists,
   PaymentAccount,
   PaymentKind,
   PlayBet,
@@ -162,6 +163,15 @@ export interface OtherPaymentAccountRequest {
   paymentnote?: string;
   userId: number | string;
 }
+
+/** The body of a create request of any kind of receiving account. */
+export type PaymentAccountRequest =
+  | UpiAccountRequest
+  | BankAccountRequest
+  | PaypalAccountRequest
+  | SkrillAccountRequest
+  | CryptoAccountRequest
+  | OtherPaymentAccountRequest;
 
 /** The account a partner screen is about: any record with a `userId`. */
 export interface SubjectAccount {

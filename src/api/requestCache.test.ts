@@ -191,6 +191,11 @@ const ROWS: [name: string, arg: unknown, expected: Expected][] = [
     { method: 'GET', path: 'result/getuserupipaymets/mod%2F1%202', type: JSON_TYPE },
   ],
   [
+    'getPartnerAccounts',
+    { accesstoken: T, kind: 'Crypto', list: 'PARTNER_CRYPTO_API', rechargeModule: 'm/1?x' },
+    { method: 'GET', path: 'result/getpartnercryptolist/m%2F1%3Fx', type: JSON_TYPE },
+  ],
+  [
     'createWithdraw',
     { accessToken: T, body: withdraw },
     {

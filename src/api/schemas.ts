@@ -274,6 +274,18 @@ export const PaymentAccountSchema = v.object({
   thirdInput: optional(v.string()),
 });
 
+// A partner's own accounts come under a key per kind; a reply without a kind's key, or with null
+// there, holds none of that kind.
+const accountList = withDefault(listOf(PaymentAccountSchema), []);
+export const PartnerAccountListsSchema = v.object({
+  upiList: accountList,
+  bankList: accountList,
+  paypalList: accountList,
+  skrillList: accountList,
+  cryptoList: accountList,
+  otherList: accountList,
+});
+
 // Any of the default labels may be missing; no screen shows them.
 export const OtherPaymentInputNamesSchema = v.object({
   firstInputName: optional(v.string()),
@@ -383,6 +395,7 @@ export type PlayBet = v.InferOutput<typeof PlayBetSchema>;
 export type PaymentKind = v.InferOutput<typeof PaymentKindSchema>;
 export type PaymentAccount = v.InferOutput<typeof PaymentAccountSchema>;
 export type OtherPaymentInputNames = v.InferOutput<typeof OtherPaymentInputNamesSchema>;
+export type PartnerAccountLists = v.InferOutput<typeof PartnerAccountListsSchema>;
 export type WalletTransaction = v.InferOutput<typeof WalletTransactionSchema>;
 export type SubPartner = v.InferOutput<typeof SubPartnerSchema>;
 export type ProfitDeduction = v.InferOutput<typeof ProfitDeductionSchema>;

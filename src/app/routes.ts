@@ -191,21 +191,57 @@ export const routeTable = {
   CreateNotification: PlaceholderScreen,
   UserPlayHistory: PlaceholderScreen,
   UserTransactionHistory: PlaceholderScreen,
-  AllUpiDepositPayment: PlaceholderScreen,
-  AllBankDepositPayment: PlaceholderScreen,
-  AllPaypalDepositPayment: PlaceholderScreen,
-  AllSkrillPaymentPayment: PlaceholderScreen,
-  AllCryptoDepositPayment: PlaceholderScreen,
-  CreateUpi: PlaceholderScreen,
-  CreateBank: PlaceholderScreen,
-  CreatePaypal: PlaceholderScreen,
-  CreateSkrill: PlaceholderScreen,
-  CreateCrypto: PlaceholderScreen,
-  CreateOther: PlaceholderScreen,
+  AllUpiDepositPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllUpiDepositPayment').then(
+      (module) => module.AllUpiDepositPayment,
+    ),
+  ),
+  AllBankDepositPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllBankDepositPayment').then(
+      (module) => module.AllBankDepositPayment,
+    ),
+  ),
+  AllPaypalDepositPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllPaypalDepositPayment').then(
+      (module) => module.AllPaypalDepositPayment,
+    ),
+  ),
+  AllSkrillPaymentPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllSkrillPaymentPayment').then(
+      (module) => module.AllSkrillPaymentPayment,
+    ),
+  ),
+  AllCryptoDepositPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllCryptoDepositPayment').then(
+      (module) => module.AllCryptoDepositPayment,
+    ),
+  ),
+  CreateUpi: onOpen(() =>
+    import('@/screens/partner-accounts/CreateUpi').then((module) => module.CreateUpi),
+  ),
+  CreateBank: onOpen(() =>
+    import('@/screens/partner-accounts/CreateBank').then((module) => module.CreateBank),
+  ),
+  CreatePaypal: onOpen(() =>
+    import('@/screens/partner-accounts/CreatePaypal').then((module) => module.CreatePaypal),
+  ),
+  CreateSkrill: onOpen(() =>
+    import('@/screens/partner-accounts/CreateSkrill').then((module) => module.CreateSkrill),
+  ),
+  CreateCrypto: onOpen(() =>
+    import('@/screens/partner-accounts/CreateCrypto').then((module) => module.CreateCrypto),
+  ),
+  CreateOther: onOpen(() =>
+    import('@/screens/partner-accounts/CreateOther').then((module) => module.CreateOther),
+  ),
   OtherDeposit: onOpen(() =>
     import('@/screens/wallet/OtherDeposit').then((module) => module.OtherDeposit),
   ),
-  AllOtherDepositPayment: PlaceholderScreen,
+  AllOtherDepositPayment: onOpen(() =>
+    import('@/screens/partner-accounts/AllOtherDepositPayment').then(
+      (module) => module.AllOtherDepositPayment,
+    ),
+  ),
   Play: PlaceholderScreen,
   PartnerUserProfile: PlaceholderScreen,
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };

@@ -2,8 +2,13 @@ import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
 
 import type { EndpointName } from '@/api/endpoints';
 import { uploadFileAddress, type UploadFolder } from '@/api/files';
-import type { partnerAccountsApi } from '@/api/partnerAccounts';
-import type { PaymentAccount, PaymentKind, RechargeModule } from '@/api/records';
+import type { CreateAccountEndpoint, RemoveAccountEndpoint } from '@/api/partnerAccounts';
+import type {
+  PartnerAccountLists,
+  PaymentAccount,
+  PaymentKind,
+  RechargeModule,
+} from '@/api/records';
 import type { RouteName } from '@/app/routeParams';
 import type { GlyphName } from '@/components';
 
@@ -12,8 +17,6 @@ import type { GlyphName } from '@/components';
  * and the partner's account lists and forms are built: what each shows, asks, checks and sends.
  */
 export type PaymentKindKey = 'upi' | 'bank' | 'paypal' | 'skrill' | 'crypto' | 'other';
-
-type PartnerAccountEndpoint = keyof typeof partnerAccountsApi.endpoints;
 
 /** A text input of a form: its label, the body key it fills and how it is checked. */
 export interface TextFieldSpec {
@@ -122,9 +125,9 @@ export interface PaymentKindSpec {
     /** The partner's own accounts: this address, "/" and the partner's `rechargeModule`. */
     accounts: EndpointName;
     /** The key of the list in that reply. */
-    replyKey: string;
+    replyKey: keyof PartnerAccountLists;
     /** The request-cache mutation that removes an account by its `_id`. */
-    remove: PartnerAccountEndpoint;
+    remove: RemoveAccountEndpoint;
     addButton: string;
     /** The UPI and free-form lists hide their add button while they load. */
     addButtonWhileLoading: boolean;
@@ -133,7 +136,7 @@ export interface PaymentKindSpec {
     create: FormSpec & {
       route: RouteName;
       title: string;
-      endpoint: PartnerAccountEndpoint;
+      endpoint: CreateAccountEndpoint;
     };
   };
 }

@@ -41,6 +41,7 @@ export const GLYPHS = {
     'remove-outline': 0xf524,
     send: 0xf565,
     'time-outline': 0xf5de,
+    'trash-outline': 0xf5f6,
     wallet: 0xf625,
   },
   MaterialCommunityIcons: {

@@ -38,8 +38,8 @@ export function PaymentAccountCard({
 }: PaymentAccountCardProps) {
   const qrAddress = qrCodeAddress(kind, account);
   const note = account.paymentnote ?? '';
-  return (
-    <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
+  const content = (
+    <>
       <View style={styles.header}>
         <PaymentLogo logo={kind.logo} />
         <GradientText style={styles.title} testID={`${testID}/Title`}>
@@ -77,7 +77,17 @@ export function PaymentAccountCard({
         </View>
       )}
       {footer}
+    </>
+  );
+  // A card that leads nowhere is no button: its copy buttons stay the only targets.
+  return onPress ? (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.card} testID={testID}>
+      {content}
+    </View>
   );
 }
 

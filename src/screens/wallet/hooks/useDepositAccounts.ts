@@ -1,10 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { PaymentAccount } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
 import { useGetDepositAccountsQuery, useGetOtherPaymentNameQuery } from '@/api/wallet';
+import { useOnReturn } from '@/components/useOnReturn';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
 import { useAppSelector } from '@/store/hooks';
 
@@ -31,14 +32,9 @@ export function useDepositAccounts(kind: PaymentKindSpec) {
   const { refetch } = query;
   const asked = rechargePaymentId !== undefined && rechargePaymentId !== '';
 
-  // The first focus comes with the mount, whose request is already on its way.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && asked) void refetch();
-      focusedBefore.current = true;
-    }, [asked, refetch]),
-  );
+  useOnReturn(() => {
+    if (asked) void refetch();
+  });
 
   // The free-form kind's screen waits for the default labels before it offers its method.
   const names = useGetOtherPaymentNameQuery(

@@ -1,7 +1,8 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetScreen } from '@/components';
-import { AmountField, FileField, LabelledField, SubmitButton } from '@/components/form';
+import { AmountField, LabelledField, SubmitButton } from '@/components/form';
+import { PaymentFields } from '@/components/payments';
 import { amountLabelOf, PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
@@ -46,25 +47,14 @@ export function WithdrawForm({ kind: key }: WithdrawFormProps) {
           onChangeText={withdrawal.setAmount}
           testID={`${route}/AmountInput`}
         />
-        {form.fields.map((field) => (
-          <LabelledField
-            key={field.key}
-            label={field.label}
-            placeholder={field.placeholder}
-            keyboardType={field.keyboard}
-            value={withdrawal.details[field.key] ?? ''}
-            onChangeText={withdrawal.setDetail(field.key)}
-            testID={`${route}/${field.key}Input`}
-          />
-        ))}
-        {form.image && (
-          <FileField
-            label={form.image.label}
-            fileLabel={withdrawal.qrLabel}
-            onPress={() => void withdrawal.selectDoc()}
-            testID={`${route}/QrCode`}
-          />
-        )}
+        <PaymentFields
+          form={form}
+          values={withdrawal.details}
+          setField={withdrawal.setDetail}
+          qrLabel={withdrawal.qrLabel}
+          pickQr={() => void withdrawal.selectDoc()}
+          screen={route}
+        />
         <LabelledField
           label="Remark"
           multiline

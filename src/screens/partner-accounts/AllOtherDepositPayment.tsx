@@ -1,0 +1,5 @@
+import { PartnerAccountList } from './components/PartnerAccountList';
+
+export function AllOtherDepositPayment() {
+  return <PartnerAccountList kind="other" />;
+}

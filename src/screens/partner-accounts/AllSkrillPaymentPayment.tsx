@@ -1,0 +1,5 @@
+import { PartnerAccountList } from './components/PartnerAccountList';
+
+export function AllSkrillPaymentPayment() {
+  return <PartnerAccountList kind="skrill" />;
+}

@@ -1,0 +1,5 @@
+import { PartnerAccountForm } from './components/PartnerAccountForm';
+
+export function CreateOther() {
+  return <PartnerAccountForm kind="other" />;
+}

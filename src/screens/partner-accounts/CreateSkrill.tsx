@@ -1,0 +1,5 @@
+import { PartnerAccountForm } from './components/PartnerAccountForm';
+
+export function CreateSkrill() {
+  return <PartnerAccountForm kind="skrill" />;
+}
