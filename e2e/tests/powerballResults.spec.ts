@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { dismissToast, openMenuRow, PLAYER_EMAIL, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** A seeded player of New York, so draw times and dates move out of the server's zone. */
-const NEW_YORK_PLAYER = { login: 'james.carter@example.com', password: 'Player@123' };
+import { NEW_YORK_PLAYER, shownIn } from '../zones';
 
 /** The sandbox's Powerball draw times in the order the service lists them. */
 const SERVER_ORDER = ['09:00 PM', '11:00 AM', '12:15 AM', '03:00 PM', '07:00 PM'];
-
-/** Today's time in `zone` of a draw at `time` in Kolkata. */
-const shownIn = (zone: string, time: string) =>
-  dayjs
-    .tz(
-      `${dayjs().tz('Asia/Kolkata').format('YYYY-MM-DD')} ${time}`,
-      'YYYY-MM-DD hh:mm A',
-      'Asia/Kolkata',
-    )
-    .tz(zone)
-    .format('hh:mm A');
 
 /** The last whole month, always drawn in full on the sandbox's calendar. */
 const lastMonth = dayjs().subtract(1, 'month');

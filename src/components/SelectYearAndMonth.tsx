@@ -106,38 +106,20 @@ export function SelectYearAndMonth({
               <Text style={styles.title}>Result</Text>
               <View style={styles.spacer} />
             </View>
-            <Text style={styles.heading}>Select Year</Text>
-            <ScrollView style={styles.box} testID="SelectYearAndMonth/Years">
-              {YEAR_ROWS.map((row) => (
-                <View key={row[0]} style={styles.row}>
-                  {row.map((year) => (
-                    <Choice
-                      key={year}
-                      label={String(year)}
-                      selected={year === selectedYear}
-                      onPress={() => setSelectedYear(year)}
-                      testID={`SelectYearAndMonth/Year-${year}`}
-                    />
-                  ))}
-                </View>
-              ))}
-            </ScrollView>
-            <Text style={styles.heading}>Select Month</Text>
-            <ScrollView style={styles.box} testID="SelectYearAndMonth/Months">
-              {MONTH_ROWS.map((row) => (
-                <View key={row[0]} style={styles.row}>
-                  {row.map((month) => (
-                    <Choice
-                      key={month}
-                      label={month}
-                      selected={month === selectedMonth}
-                      onPress={() => chooseMonth(month)}
-                      testID={`SelectYearAndMonth/Month-${month}`}
-                    />
-                  ))}
-                </View>
-              ))}
-            </ScrollView>
+            <ChoiceBox
+              heading="Select Year"
+              rows={YEAR_ROWS}
+              selected={selectedYear}
+              onChoose={setSelectedYear}
+              testID="SelectYearAndMonth/Year"
+            />
+            <ChoiceBox
+              heading="Select Month"
+              rows={MONTH_ROWS}
+              selected={selectedMonth}
+              onChoose={chooseMonth}
+              testID="SelectYearAndMonth/Month"
+            />
           </View>
         </ImageBackground>
       </View>
@@ -145,24 +127,45 @@ export function SelectYearAndMonth({
   );
 }
 
-interface ChoiceProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
+interface ChoiceBoxProps<Value extends string | number> {
+  heading: string;
+  rows: readonly (readonly Value[])[];
+  selected: Value;
+  onChoose: (value: Value) => void;
+  /** Each button's testID is this, a dash and its value. */
   testID: string;
 }
 
-function Choice({ label, selected, onPress, testID }: ChoiceProps) {
+/** A heading over a scrolling box of buttons in rows, the selected value drawn in green. */
+function ChoiceBox<Value extends string | number>({
+  heading,
+  rows,
+  selected,
+  onChoose,
+  testID,
+}: ChoiceBoxProps<Value>) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.choice, selected ? styles.selected : undefined]}
-      accessibilityRole="button"
-      aria-selected={selected}
-      testID={testID}
-    >
-      <Text style={styles.choiceText}>{label}</Text>
-    </Pressable>
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <ScrollView style={styles.box} testID={`${testID}s`}>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((value) => (
+              <Pressable
+                key={value}
+                onPress={() => onChoose(value)}
+                style={[styles.choice, value === selected ? styles.selected : undefined]}
+                accessibilityRole="button"
+                aria-selected={value === selected}
+                testID={`${testID}-${value}`}
+              >
+                <Text style={styles.choiceText}>{value}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
