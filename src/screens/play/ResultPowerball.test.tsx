@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldFetch, recordingSandbox, sandboxAccount, withSandboxServer } from '@/test/network';
+import {
+  heldFetch,
+  recordingFetch,
+  recordingSandbox,
+  sandboxAccount,
+  withSandboxServer,
+} from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 
@@ -127,5 +133,33 @@ describe('ResultPowerball', () => {
     expect(screen.queryByTestId('ResultPowerball/Date-0/Date')).toBeNull();
     expect(warn.mock.calls).toEqual([['getPowerballResult failed: 500']]);
     warn.mockRestore();
+  });
+
+  it('keeps a date whose results are missing, with an empty jackpot', async () => {
+    global.fetch = recordingFetch(({ url }) => ({
+      body: url.includes('getallpowertime')
+        ? { powerTimes: [{ _id: 't1', powertime: '09:00 PM' }] }
+        : {
+            results: [
+              {
+                dates: [
+                  { _id: 'a', powerdate: { _id: 'a', powerdate: '01-11-2026' } },
+                  {
+                    _id: 'b',
+                    powerdate: { _id: 'b', powerdate: '02-11-2026' },
+                    results: [{ _id: 'r' }],
+                  },
+                ],
+              },
+            ],
+          },
+    })) as typeof fetch;
+    renderStack({ screens: { ResultPowerball }, token: 'tok', user: null });
+    fireEvent.press(await screen.findByTestId('ResultPowerball/Time-0'));
+    fireEvent.press(screen.getByTestId('SelectYearAndMonth/Close'));
+    await settle(() => expect(screen.getByTestId('ResultPowerball/Date-1/Date')).toBeTruthy());
+    expect(textOf('ResultPowerball/Date-0/Date')).toBe('01-11-2026');
+    expect(textOf('ResultPowerball/Date-0/Jackpot')).toBe('');
+    expect(textOf('ResultPowerball/Date-1/Jackpot')).toBe('');
   });
 });
