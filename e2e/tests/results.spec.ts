@@ -8,12 +8,10 @@ import utc from 'dayjs/plugin/utc';
 import { pdfTexts } from '../../src/test/pdfText';
 import { PLAYER_EMAIL, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
+import { NEW_YORK_PLAYER, shownIn } from '../zones';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-
-/** A seeded player of New York; the e-mail player plays from India. */
-const NEW_YORK_PLAYER = { login: 'james.carter@example.com', password: 'Player@123' };
 
 async function openLocation(page: Page, typed: string, name: string) {
   await byTestId(page, 'Home/SearchBar').click();
@@ -24,17 +22,6 @@ async function openLocation(page: Page, typed: string, name: string) {
   await expect(byTestId(page, 'SearchTime/Title').first()).toHaveText(name);
   await expect(byTestId(page, 'SearchTime/Time-0')).toBeVisible();
 }
-
-/** Today's time in `zone` of a draw at `time` in Kolkata. */
-const shownIn = (zone: string, time: string) =>
-  dayjs
-    .tz(
-      `${dayjs().tz('Asia/Kolkata').format('YYYY-MM-DD')} ${time}`,
-      'YYYY-MM-DD hh:mm A',
-      'Asia/Kolkata',
-    )
-    .tz(zone)
-    .format('hh:mm A');
 
 const rows = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"][data-testid$="/Text"]`);

@@ -210,7 +210,12 @@ export const PowerResultSchema = v.object({
 /** The Powerball results of one draw time and month, as "result/allpowerresultmonyear" sends them. */
 export const PowerResultMonthSchema = v.looseObject({
   dates: listOf(
-    v.object({ _id: id, powerdate: PowerDateSchema, results: listOf(PowerResultSchema) }),
+    // A date whose results are missing is still a date of the month, shown without a jackpot.
+    v.object({
+      _id: id,
+      powerdate: PowerDateSchema,
+      results: withDefault(listOf(PowerResultSchema), []),
+    }),
   ),
 });
 

@@ -186,8 +186,12 @@ export const routeTable = {
   PowerballDashboard: onOpen(() =>
     import('@/screens/play/PowerballDashboard').then((module) => module.PowerballDashboard),
   ),
-  ResultDashboard: PlaceholderScreen,
-  ResultPowerball: PlaceholderScreen,
+  ResultDashboard: onOpen(() =>
+    import('@/screens/play/ResultDashboard').then((module) => module.ResultDashboard),
+  ),
+  ResultPowerball: onOpen(() =>
+    import('@/screens/play/ResultPowerball').then((module) => module.ResultPowerball),
+  ),
   CreateNotification: PlaceholderScreen,
   UserPlayHistory: PlaceholderScreen,
   UserTransactionHistory: PlaceholderScreen,

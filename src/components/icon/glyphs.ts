@@ -5,6 +5,7 @@ export const GLYPHS = {
     'add-circle-outline': 0xf105,
     'add-outline': 0xf107,
     'arrow-back': 0xf127,
+    'arrow-back-circle-outline': 0xf129,
     'calendar-outline': 0xf1d6,
     call: 0xf1d8,
     'call-outline': 0xf1d9,

@@ -55,6 +55,12 @@ function HomeStandIn() {
         onPress={() => navigation.navigate('AllResult')}
         testID="Home/SeeAll"
       />
+      {/* No screen opens the result dashboard; the stand-in does, so its road can be walked. */}
+      <Button
+        title="Results"
+        onPress={() => navigation.navigate('ResultDashboard')}
+        testID="Home/ResultDashboard"
+      />
       {user && (
         <Button
           title="Notifications"
