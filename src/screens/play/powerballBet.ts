@@ -6,14 +6,7 @@ import { canPlaceBet } from './betRules';
 import { ENTRY_CLOSED_TOAST, isEntryClosed, POWERBALL_CUTOFF_MINUTES } from './drawTimes';
 import { calculateTotalCost, type PowerballPricing, processTicketData } from './powerballPricing';
 
-/** No dated draw of the time takes a bet made now. */
-export class NoDrawError extends Error {
-  constructor() {
-    super('No draw available for this time');
-    this.name = 'NoDrawError';
-  }
-}
-
+/** What a bet is refused with when no dated draw of the time takes a bet made now. */
 export const NO_DRAW_TEXT = 'No draw available for this time';
 
 export interface BetCheck {
@@ -49,7 +42,6 @@ export function betRefusal({
 
 /** What a failed bet tells the player. */
 export function betFailureText(failure: unknown): string {
-  if (failure instanceof NoDrawError) return NO_DRAW_TEXT;
   const body =
     typeof failure === 'object' && failure !== null && 'data' in failure ? failure.data : undefined;
   return messageOf(body) === 'Insufficient balance in walletTwo'

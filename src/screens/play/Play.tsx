@@ -1,0 +1,90 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useGetPowerballQuery } from '@/api/results';
+import { useFailureLog } from '@/api/useFailureToast';
+import { useAppNavigation } from '@/app/navigation';
+import { Loading } from '@/components';
+import { Icon } from '@/components/icon/Icon';
+import { SheetScreen } from '@/components/SheetScreen';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, FONT, hp } from '@/theme';
+
+import { GradientCard } from './components/GradientCard';
+
+/** The play menu: number plays on a location, and the Powerball game by its own name. */
+export function Play() {
+  const navigation = useAppNavigation();
+  const accesstoken = useAppSelector((state) => state.user.accesstoken);
+  const games = useGetPowerballQuery({ accesstoken });
+  useFailureLog('getPowerball', games);
+
+  return (
+    <SheetScreen title="Play" heightPercent={Platform.OS === 'android' ? 85 : 80} testID="Play">
+      {games.isLoading ? (
+        <Loading />
+      ) : (
+        <View style={styles.cards}>
+          <GradientCard
+            style={styles.card}
+            onPress={() => navigation.navigate('PlayArenaLocation')}
+            testID="Play/PlayArena"
+          >
+            <View style={styles.texts}>
+              <Text style={styles.name}>Play Arena</Text>
+              <Text style={styles.subtitle}>Get your lucky number</Text>
+            </View>
+            <View style={styles.iconBox}>
+              <Icon
+                set="MaterialCommunityIcons"
+                name="play-circle"
+                size={hp(4)}
+                color={COLORS.white_s}
+              />
+            </View>
+          </GradientCard>
+          <GradientCard
+            style={styles.card}
+            onPress={() => navigation.navigate('PowerballDashboard')}
+            testID="Play/Powerball"
+          >
+            <View style={styles.texts}>
+              <Text style={styles.name} testID="Play/PowerballName">
+                {games.data?.games[0]?.name ?? ''}
+              </Text>
+              <Text style={styles.subtitle}>Get your tickets</Text>
+            </View>
+            <View style={styles.iconBox}>
+              <Icon
+                set="MaterialCommunityIcons"
+                name="trophy"
+                size={hp(4)}
+                color={COLORS.white_s}
+              />
+            </View>
+          </GradientCard>
+        </View>
+      )}
+    </SheetScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { paddingTop: hp(2) },
+  card: {
+    height: hp(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  texts: { gap: hp(0.5) },
+  name: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.6), color: COLORS.white_s },
+  subtitle: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.white_s },
+  iconBox: {
+    width: hp(6),
+    height: hp(6),
+    borderRadius: hp(1),
+    backgroundColor: COLORS.time_secondbluw,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
