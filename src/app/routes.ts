@@ -99,7 +99,7 @@ export const routeTable = {
   AboutUsCopying: onOpen(() =>
     import('@/screens/shell/AboutUsCopying').then((module) => module.AboutUsCopying),
   ),
-  PlayArena: PlaceholderScreen,
+  PlayArena: onOpen(() => import('@/screens/play/PlayArena').then((module) => module.PlayArena)),
   PlayArenaLocation: PlaceholderScreen,
   Payment: onOpen(() => import('@/screens/wallet/Payment').then((module) => module.Payment)),
   UpiDeposit: onOpen(() =>
@@ -206,7 +206,7 @@ export const routeTable = {
     import('@/screens/wallet/OtherDeposit').then((module) => module.OtherDeposit),
   ),
   AllOtherDepositPayment: PlaceholderScreen,
-  Play: PlaceholderScreen,
+  Play: onOpen(() => import('@/screens/play/Play').then((module) => module.Play)),
   PartnerUserProfile: PlaceholderScreen,
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
