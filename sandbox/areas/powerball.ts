@@ -1,6 +1,7 @@
 import type { PowerBetTicket } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
+import { MONTHS } from '../draws';
 import { fail, type JsonObject, readJson, requireText } from '../http';
 import { pageOf } from '../paging';
 import {
@@ -15,21 +16,6 @@ import { newId, type SandboxState } from '../state';
 
 const MAX_TICKETS = 10;
 const BALLS = 6;
-
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 
 /** A price as the service keeps it: a number, or numeric text. */
 function money(value: unknown): number | undefined {
@@ -146,7 +132,8 @@ export const powerball: Area = (api, ctx) => {
     if (!time) fail(404, 'Powerball draw time not found');
     const year = c.req.query('year') ?? '';
     if (!/^\d{4}$/.test(year)) fail(400, 'year must be four digits');
-    const month = MONTHS.indexOf((c.req.query('month') ?? '').toLowerCase()) + 1;
+    const month =
+      MONTHS.indexOf((c.req.query('month') ?? '').toLowerCase() as (typeof MONTHS)[number]) + 1;
     if (month === 0) fail(400, 'month must be the English name of a month');
     const draws = drawnInMonth(state.plays, time._id, Number(year), month, ctx.now());
     return c.json({

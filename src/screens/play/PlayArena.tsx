@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadProfile } from '@/api/userActions';
-import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Background, BottomSheet, NoDataFound } from '@/components';
 import { getDateTimeAccordingToUserTimezone, getTimeAccordingToTimezone } from '@/components/time';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, wp } from '@/theme';
 

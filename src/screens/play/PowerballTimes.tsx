@@ -7,18 +7,18 @@ import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
 import { Loading, NoDataFound } from '@/components';
 import { SheetScreen } from '@/components/SheetScreen';
-import { showToast } from '@/components/toast';
-import { useAppSelector } from '@/store/hooks';
-import { hp } from '@/theme';
-
-import { TimesComp } from './components/TimesComp';
 import {
   ENTRY_CLOSED_TOAST,
   getNextTimeForHighlights,
   isEntryClosed,
   POWERBALL_CUTOFF_MINUTES,
   sortByDrawTime,
-} from './drawTimes';
+} from '@/components/time/drawRules';
+import { showToast } from '@/components/toast';
+import { useAppSelector } from '@/store/hooks';
+import { hp } from '@/theme';
+
+import { TimesComp } from './components/TimesComp';
 
 /** The day's Powerball draw times in the player's zone, the next one outlined. */
 export function PowerballTimes() {

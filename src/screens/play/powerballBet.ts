@@ -1,9 +1,13 @@
 import { GENERIC_ERROR_TEXT, messageOf } from '@/api/errors';
 import type { PowerballTicket } from '@/api/records';
 import type { CheckProblem } from '@/components/form';
+import {
+  ENTRY_CLOSED_TOAST,
+  isEntryClosed,
+  POWERBALL_CUTOFF_MINUTES,
+} from '@/components/time/drawRules';
 
 import { canPlaceBet } from './betRules';
-import { ENTRY_CLOSED_TOAST, isEntryClosed, POWERBALL_CUTOFF_MINUTES } from './drawTimes';
 import { calculateTotalCost, type PowerballPricing, processTicketData } from './powerballPricing';
 
 /** What a bet is refused with when no dated draw of the time takes a bet made now. */

@@ -6,15 +6,15 @@ import type { LotDate, PlayBet } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
 import { SubmitRefusal, useSubmit } from '@/components/form';
 import { FRESH_REQUEST } from '@/components/list';
-import { showToast } from '@/components/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
   NUMBER_PLAY_CUTOFF_MINUTES,
   resolveDrawDate,
-} from '../drawTimes';
+} from '@/components/time/drawRules';
+import { showToast } from '@/components/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import {
   addAmountForInput,
   addingNumberForBetting,
