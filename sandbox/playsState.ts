@@ -7,6 +7,9 @@ import type {
   PowerTime,
 } from '../src/api/records';
 import { dayText, instantOn, serverDay } from './draws';
+import { fail } from './http';
+import type { StoredUser } from './state';
+import { balanceCents, debitWallet } from './walletState';
 
 /** A stored play or credit, kept with the account it belongs to. */
 export interface StoredPlayBet extends PlayBet {
@@ -22,6 +25,16 @@ export interface PlaysState {
   powerTimes: PowerTime[];
   /** Every play and credit of every account, oldest first. */
   playBets: StoredPlayBet[];
+}
+
+/**
+ * Takes a bet's cost from the second wallet, which pays every play, or refuses it in the words
+ * the app knows. Nothing waits between the test and the debit, so racing bets cannot overdraw.
+ */
+export function payFromGameWallet(user: StoredUser, cents: number): void {
+  const balance = balanceCents(user.walletTwo.balance);
+  if (balance === undefined || balance < cents) fail(400, 'Insufficient balance in walletTwo');
+  debitWallet(user, 'walletTwo', cents);
 }
 
 /*

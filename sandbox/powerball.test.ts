@@ -214,7 +214,8 @@ describe('a Powerball bet', () => {
     const nepali = sandbox.state.users.find(
       (u) => u.userId === SEEDED_ACCOUNTS.phonePlayer.userId,
     )!;
-    expect(nepali.walletTwo.balance).toBe(190.5);
+    // A balance the service keeps as text stays text.
+    expect(nepali.walletTwo.balance).toBe('190.50');
   });
 
   const refusals: [string, string, string, unknown[], number, RegExp][] = [
