@@ -1,21 +1,24 @@
-import type {
-  Country,
-  PlayBet,
-  PowerDate,
-  PowerGame,
-  PowerResult,
-  PowerTime,
-} from '../src/api/records';
+import type { PlayBet, PowerDate, PowerGame, PowerResult, PowerTime } from '../src/api/records';
 import { dayText, instantOn, serverDay } from './draws';
 import { fail } from './http';
-import type { StoredUser } from './state';
+import type { SandboxState, StoredUser } from './state';
 import { balanceCents, debitWallet } from './walletState';
 
-/** A stored play or credit, kept with the account it belongs to. */
+/** A stored play or credit, kept with the account it belongs to and its country by reference. */
 export interface StoredPlayBet extends PlayBet {
   /** The `_id` of the account. */
   ownerId: string;
-  currency?: Country;
+  /** The country the play was made in. */
+  currencyId?: string;
+}
+
+/** A stored play as the service sends it: its country in full, nothing of its owner. */
+export function publicPlayBet(
+  state: SandboxState,
+  { ownerId: _owner, currencyId, ...record }: StoredPlayBet,
+): PlayBet {
+  const currency = state.countries.find((country) => country._id === currencyId);
+  return structuredClone({ ...record, ...(currency ? { currency } : {}) }) as PlayBet;
 }
 
 /** What the plays and Powerball endpoints keep. */

@@ -196,7 +196,7 @@ describe('a Powerball bet', () => {
       powertime: { powertime: '09:00 PM' },
       powerdate: { powerdate: '15-01-2025' },
       tickets: threeTickets(),
-      currency: { countryname: 'India' },
+      currencyId: sandbox.state.countries.find((c) => c.countryname === 'India')!._id,
     });
   });
 

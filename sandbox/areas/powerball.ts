@@ -162,7 +162,6 @@ export const powerball: Area = (api, ctx) => {
       user,
       tickets.reduce((sum, ticket) => sum + Math.round(ticket.amount * 100), 0),
     );
-    const country = state.countries.find((cn) => cn._id === user.countryId);
     state.plays.playBets.push({
       _id: newId(),
       ownerId: user._id,
@@ -170,7 +169,7 @@ export const powerball: Area = (api, ctx) => {
       powertime: structuredClone(draw.time),
       powerdate: { _id: draw.date._id, powerdate: draw.date.powerdate },
       tickets,
-      ...(country ? { currency: structuredClone(country) } : {}),
+      currencyId: user.countryId,
       createdAt: new Date(now).toISOString(),
     });
     return c.json({ message: 'Powerball tickets bought successfully' }, 201);
