@@ -100,7 +100,9 @@ export const routeTable = {
     import('@/screens/shell/AboutUsCopying').then((module) => module.AboutUsCopying),
   ),
   PlayArena: onOpen(() => import('@/screens/play/PlayArena').then((module) => module.PlayArena)),
-  PlayArenaLocation: PlaceholderScreen,
+  PlayArenaLocation: onOpen(() =>
+    import('@/screens/play/PlayArenaLocation').then((module) => module.PlayArenaLocation),
+  ),
   Payment: onOpen(() => import('@/screens/wallet/Payment').then((module) => module.Payment)),
   UpiDeposit: onOpen(() =>
     import('@/screens/wallet/UpiDeposit').then((module) => module.UpiDeposit),
