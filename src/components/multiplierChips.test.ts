@@ -37,8 +37,14 @@ describe('the multiplier chips', () => {
     expect(settingFilterData(chip, locations).map((l) => l._id)).toEqual(ids);
   });
 
-  it('keeps the server’s order among equal payouts', () => {
-    const even = [location('x', '', '10x'), location('y', '', '10x'), location('z', '', '20x')];
-    expect(byPayout(even).map((l) => l._id)).toEqual(['z', 'x', 'y']);
+  it('keeps the server’s order among equal payouts, those without one last', () => {
+    const even = [
+      location('n', '', undefined),
+      location('x', '', '10x'),
+      location('m', '', 'none'),
+      location('y', '', '10x'),
+      location('z', '', '20x'),
+    ];
+    expect(byPayout(even).map((l) => l._id)).toEqual(['z', 'x', 'y', 'n', 'm']);
   });
 });

@@ -56,13 +56,8 @@ export function LocationRow({
         <Text style={styles.label}>{`${labelOf(location) ?? ''} Win`}</Text>
       </GradientRow>
       {open && (
-        <ImageBackground
-          source={panelImage}
-          style={styles.panel}
-          imageStyle={styles.panelImage}
-          testID={`${testID}/Times`}
-        >
-          <View style={styles.veil}>
+        <ImageBackground source={panelImage} style={styles.panel} imageStyle={styles.panelImage}>
+          <View style={styles.veil} testID={`${testID}/Times`}>
             {location.times.length === 0 ? (
               <Text style={styles.empty}>No Available time</Text>
             ) : (
