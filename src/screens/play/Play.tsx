@@ -24,47 +24,49 @@ export function Play() {
         <Loading />
       ) : (
         <View style={styles.cards}>
-          <GradientCard
-            style={styles.card}
+          <MenuCard
+            title="Play Arena"
+            subtitle="Get your lucky number"
+            icon="play-circle"
             onPress={() => navigation.navigate('PlayArenaLocation')}
             testID="Play/PlayArena"
-          >
-            <View style={styles.texts}>
-              <Text style={styles.name}>Play Arena</Text>
-              <Text style={styles.subtitle}>Get your lucky number</Text>
-            </View>
-            <View style={styles.iconBox}>
-              <Icon
-                set="MaterialCommunityIcons"
-                name="play-circle"
-                size={hp(4)}
-                color={COLORS.white_s}
-              />
-            </View>
-          </GradientCard>
-          <GradientCard
-            style={styles.card}
+          />
+          <MenuCard
+            title={games.data?.games[0]?.name ?? ''}
+            subtitle="Get your tickets"
+            icon="trophy"
             onPress={() => navigation.navigate('PowerballDashboard')}
             testID="Play/Powerball"
-          >
-            <View style={styles.texts}>
-              <Text style={styles.name} testID="Play/PowerballName">
-                {games.data?.games[0]?.name ?? ''}
-              </Text>
-              <Text style={styles.subtitle}>Get your tickets</Text>
-            </View>
-            <View style={styles.iconBox}>
-              <Icon
-                set="MaterialCommunityIcons"
-                name="trophy"
-                size={hp(4)}
-                color={COLORS.white_s}
-              />
-            </View>
-          </GradientCard>
+            titleTestID="Play/PowerballName"
+          />
         </View>
       )}
     </SheetScreen>
+  );
+}
+
+interface MenuCardProps {
+  title: string;
+  subtitle: string;
+  icon: 'play-circle' | 'trophy';
+  onPress: () => void;
+  testID: string;
+  titleTestID?: string;
+}
+
+function MenuCard({ title, subtitle, icon, onPress, testID, titleTestID }: MenuCardProps) {
+  return (
+    <GradientCard style={styles.card} onPress={onPress} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.name} testID={titleTestID}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <View style={styles.iconBox}>
+        <Icon set="MaterialCommunityIcons" name={icon} size={hp(4)} color={COLORS.white_s} />
+      </View>
+    </GradientCard>
   );
 }
 
