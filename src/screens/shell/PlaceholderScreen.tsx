@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
-import { Wallet } from '@/components/Wallet';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
+import { Wallet } from '@/components/Wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
