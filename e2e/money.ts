@@ -43,3 +43,12 @@ export async function readAs(
   });
   return reply.json();
 }
+
+/** The game wallet's balance as the server keeps it. */
+export async function gameWallet(
+  sandbox: SandboxControl,
+  account: typeof PLAYER_EMAIL = PLAYER_EMAIL,
+): Promise<number> {
+  const { user } = await readAs(sandbox, account, 'user/profile');
+  return Number(user.walletTwo.balance);
+}

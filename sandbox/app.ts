@@ -26,6 +26,7 @@ import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
 import { partnerAccounts } from './areas/partnerAccounts';
 import { partnerRecharges } from './areas/partnerRecharges';
+import { playbets } from './areas/playbets';
 import { powerball } from './areas/powerball';
 import { results } from './areas/results';
 import { shell } from './areas/shell';
@@ -49,6 +50,7 @@ const AREAS: Area[] = [
   powerball,
   partnerRecharges,
   partnerAccounts,
+  playbets,
 ];
 
 export interface SandboxOptions {

@@ -62,8 +62,13 @@ export function minutesOf(lottime: string): number {
   return (hour + (match[3] === 'PM' ? 12 : 0)) * 60 + Number(match[2]);
 }
 
+/** The instant of the draw at `drawTime` on the server day `day`. */
+export function instantOn(day: number, drawTime: string): number {
+  return day * DAY_MS + minutesOf(drawTime) * 60_000 - SERVER_OFFSET_MS;
+}
+
 export function drawInstant({ time, day }: DatedDraw): number {
-  return day * DAY_MS + minutesOf(time.lottime) * 60_000 - SERVER_OFFSET_MS;
+  return instantOn(day, time.lottime);
 }
 
 export const isDrawn = (draw: DatedDraw, now: number) => drawInstant(draw) <= now;

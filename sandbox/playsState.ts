@@ -1,17 +1,24 @@
-import type {
-  Country,
-  PlayBet,
-  PowerDate,
-  PowerGame,
-  PowerResult,
-  PowerTime,
-} from '../src/api/records';
+import type { PlayBet, PowerDate, PowerGame, PowerResult, PowerTime } from '../src/api/records';
+import { dayText, instantOn, serverDay } from './draws';
+import { fail } from './http';
+import type { SandboxState, StoredUser } from './state';
+import { balanceCents, debitWallet } from './walletState';
 
-/** A stored play or credit, kept with the account it belongs to. */
+/** A stored play or credit, kept with the account it belongs to and its country by reference. */
 export interface StoredPlayBet extends PlayBet {
   /** The `_id` of the account. */
   ownerId: string;
-  currency?: Country;
+  /** The country the play was made in. */
+  currencyId?: string;
+}
+
+/** A stored play as the service sends it: its country in full, nothing of its owner. */
+export function publicPlayBet(
+  state: SandboxState,
+  { ownerId: _owner, currencyId, ...record }: StoredPlayBet,
+): PlayBet {
+  const currency = state.countries.find((country) => country._id === currencyId);
+  return structuredClone({ ...record, ...(currency ? { currency } : {}) }) as PlayBet;
 }
 
 /** What the plays and Powerball endpoints keep. */
@@ -23,6 +30,16 @@ export interface PlaysState {
   playBets: StoredPlayBet[];
 }
 
+/**
+ * Takes a bet's cost from the second wallet, which pays every play, or refuses it in the words
+ * the app knows. Nothing waits between the test and the debit, so racing bets cannot overdraw.
+ */
+export function payFromGameWallet(user: StoredUser, cents: number): void {
+  const balance = balanceCents(user.walletTwo.balance);
+  if (balance === undefined || balance < cents) fail(400, 'Insufficient balance in walletTwo');
+  debitWallet(user, 'walletTwo', cents);
+}
+
 /*
  * The Powerball calendar. Each draw time is drawn on every day of the server's calendar
  * (Asia/Kolkata, which has kept UTC+05:30 without daylight saving since 1945), so its dated
@@ -31,7 +48,6 @@ export interface PlaysState {
  */
 
 const DAY_MS = 86_400_000;
-const KOLKATA_OFFSET_MS = 330 * 60_000;
 
 /** Days of dated draws a time keeps behind today, and ahead of it. */
 export const POWER_DAYS_BEHIND = 62;
@@ -39,68 +55,34 @@ export const POWER_DAYS_AHEAD = 3;
 
 export const POWERBALL_CUTOFF_MS = 30 * 60_000;
 
-/** The server's calendar day of an instant, counted from 01-01-1970. */
-export function kolkataDay(instant: number): number {
-  return Math.floor((instant + KOLKATA_OFFSET_MS) / DAY_MS);
-}
-
-/** "DD-MM-YYYY" of a calendar day. */
-export function dayText(day: number): string {
-  const date = new Date(day * DAY_MS);
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${date.getUTCFullYear()}`;
-}
-
-/** The calendar day of a "DD-MM-YYYY" text, or undefined. */
-export function dayOfText(text: string): number | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!match) return undefined;
-  const ms = Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return dayText(ms / DAY_MS) === text ? ms / DAY_MS : undefined;
-}
-
-/** Minutes from midnight of an "hh:mm A" text. */
-export function minutesOf(drawTime: string): number {
-  const match = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(drawTime);
-  if (!match) throw new Error(`unreadable draw time ${drawTime}`);
-  const hour = Number(match[1]) % 12;
-  return (hour + (match[3] === 'PM' ? 12 : 0)) * 60 + Number(match[2]);
-}
-
-/** The instant of the draw at `drawTime` on calendar day `day`. */
-export function drawInstant(day: number, drawTime: string): number {
-  return day * DAY_MS + minutesOf(drawTime) * 60_000 - KOLKATA_OFFSET_MS;
-}
-
 /** A dated-draw id that names its time and its day, so a date is found again from its id. */
 function powerDateId(timeIndex: number, day: number): string {
   return `6650${(0x4100 + timeIndex).toString(16)}${day.toString(16).padStart(16, '0')}`;
 }
 
-export interface DatedDraw {
+export interface PowerDatedDraw {
   time: PowerTime;
   day: number;
   date: PowerDate;
   instant: number;
 }
 
-function datedDraw(times: PowerTime[], timeIndex: number, day: number): DatedDraw {
+function datedDraw(times: PowerTime[], timeIndex: number, day: number): PowerDatedDraw {
   const time = times[timeIndex];
   return {
     time,
     day,
     date: { _id: powerDateId(timeIndex, day), powerdate: dayText(day), powertime: time._id },
-    instant: drawInstant(day, time.powertime),
+    instant: instantOn(day, time.powertime),
   };
 }
 
 /** A time's dated draws, oldest first, as the service lists them. */
-export function powerDatesOf(state: PlaysState, timeId: string, now: number): DatedDraw[] {
+export function powerDatesOf(state: PlaysState, timeId: string, now: number): PowerDatedDraw[] {
   const timeIndex = state.powerTimes.findIndex((time) => time._id === timeId);
   if (timeIndex < 0) return [];
-  const today = kolkataDay(now);
-  const draws: DatedDraw[] = [];
+  const today = serverDay(now);
+  const draws: PowerDatedDraw[] = [];
   for (let day = today - POWER_DAYS_BEHIND; day <= today + POWER_DAYS_AHEAD; day++) {
     draws.push(datedDraw(state.powerTimes, timeIndex, day));
   }
@@ -108,7 +90,11 @@ export function powerDatesOf(state: PlaysState, timeId: string, now: number): Da
 }
 
 /** The dated draw an id names, while it is on the calendar. */
-export function findPowerDate(state: PlaysState, id: string, now: number): DatedDraw | undefined {
+export function findPowerDate(
+  state: PlaysState,
+  id: string,
+  now: number,
+): PowerDatedDraw | undefined {
   for (const time of state.powerTimes) {
     const found = powerDatesOf(state, time._id, now).find((draw) => draw.date._id === id);
     if (found) return found;
@@ -129,7 +115,7 @@ function generator(seed: string): () => number {
 }
 
 /** The result of a dated draw that has taken place. */
-export function powerResultOf(state: PlaysState, draw: DatedDraw): PowerResult {
+export function powerResultOf(state: PlaysState, draw: PowerDatedDraw): PowerResult {
   const random = generator(draw.date._id);
   const endRange = state.powerGames[0]?.range?.endRange ?? 60;
   const jackpot: number[] = [];
@@ -164,7 +150,7 @@ export function drawnInMonth(
   year: number,
   month: number,
   now: number,
-): DatedDraw[] {
+): PowerDatedDraw[] {
   return powerDatesOf(state, timeId, now).filter((draw) => {
     const date = new Date(draw.day * DAY_MS);
     return (
@@ -174,8 +160,8 @@ export function drawnInMonth(
 }
 
 /** The draw of any time that took place last. */
-export function latestDraw(state: PlaysState, now: number): DatedDraw | undefined {
-  let latest: DatedDraw | undefined;
+export function latestDraw(state: PlaysState, now: number): PowerDatedDraw | undefined {
+  let latest: PowerDatedDraw | undefined;
   for (const time of state.powerTimes) {
     for (const draw of powerDatesOf(state, time._id, now)) {
       if (draw.instant <= now && (!latest || draw.instant > latest.instant)) latest = draw;

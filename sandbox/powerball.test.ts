@@ -196,7 +196,7 @@ describe('a Powerball bet', () => {
       powertime: { powertime: '09:00 PM' },
       powerdate: { powerdate: '15-01-2025' },
       tickets: threeTickets(),
-      currency: { countryname: 'India' },
+      currencyId: sandbox.state.countries.find((c) => c.countryname === 'India')!._id,
     });
   });
 
@@ -214,7 +214,8 @@ describe('a Powerball bet', () => {
     const nepali = sandbox.state.users.find(
       (u) => u.userId === SEEDED_ACCOUNTS.phonePlayer.userId,
     )!;
-    expect(nepali.walletTwo.balance).toBe(190.5);
+    // A balance the service keeps as text stays text.
+    expect(nepali.walletTwo.balance).toBe('190.50');
   });
 
   const refusals: [string, string, string, unknown[], number, RegExp][] = [

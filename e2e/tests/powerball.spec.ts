@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   dismissToast,
@@ -8,43 +8,19 @@ import {
   seeToast,
   signInToHome,
 } from '../accounts';
+import { KOLKATA_OFFSET_MIN, minutesToDraw } from '../draws';
 import { byTestId, expect, test } from '../fixtures';
+import { gameWallet } from '../money';
 
 /** The sandbox's Powerball draw times in the order of the day, as the times screen lists them. */
 const DRAW_TIMES = ['12:15 AM', '11:00 AM', '03:00 PM', '07:00 PM', '09:00 PM'];
-
-const KOLKATA_OFFSET_MIN = 330;
-
-function minutesOfDay(time: string): number {
-  const [clock, suffix] = time.split(' ');
-  const [hour, minute] = clock.split(':').map(Number);
-  return ((hour % 12) + (suffix === 'PM' ? 12 : 0)) * 60 + minute;
-}
 
 /**
  * The card of a draw that stays open for the whole test: its draw at least an hour away on the
  * server's clock, so the 30-minute cut-off cannot close it meanwhile.
  */
 function openDrawCard(now = Date.now()): number {
-  const kolkataMinute = Math.floor((now / 60_000 + KOLKATA_OFFSET_MIN) % 1440);
-  return DRAW_TIMES.findIndex((time) => {
-    const ahead = (minutesOfDay(time) - kolkataMinute + 1440) % 1440;
-    return ahead >= 60;
-  });
-}
-
-/** The game wallet's balance as the server keeps it. */
-async function gameWallet(request: APIRequestContext): Promise<number> {
-  const login = await request.post('/api/v1/user/login', {
-    data: { email: PLAYER_EMAIL.login, password: PLAYER_EMAIL.password },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const profile = await request.get('/api/v1/user/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return Number(
-    ((await profile.json()) as { user: { walletTwo: { balance: number } } }).user.walletTwo.balance,
-  );
+  return DRAW_TIMES.findIndex((time) => minutesToDraw(time, now) >= 60);
 }
 
 async function openDrawTimes(page: Page) {
@@ -59,10 +35,10 @@ const slot = (page: Page, ticket: number, ball: number) =>
 
 test('a player buys three tickets, by hand, at random and with a multiplier', async ({
   page,
-  request,
+  sandbox,
   keepScreenshot,
 }) => {
-  const before = await gameWallet(request);
+  const before = await gameWallet(sandbox);
   await openDrawTimes(page);
   await expect(byTestId(page, 'PowerballDashboard/Prize-1/Title')).toHaveText('1st Prize');
   await expect(byTestId(page, 'PowerballDashboard/JackpotAmount')).toContainText(/Million/);
@@ -112,7 +88,7 @@ test('a player buys three tickets, by hand, at random and with a multiplier', as
   expect(await byTestId(page, 'PowerballGame/Ticket-1').count(), 'one ticket left').toBe(0);
   await expect(byTestId(page, 'PowerballGame/TotalCost')).toHaveText('100');
   await keepScreenshot('after-purchase');
-  expect(await gameWallet(request)).toBe(before - 400);
+  expect(await gameWallet(sandbox)).toBe(before - 400);
 });
 
 test('an eleventh ticket is refused', async ({ page, keepScreenshot }) => {

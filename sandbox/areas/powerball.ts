@@ -1,61 +1,39 @@
 import type { PowerBetTicket } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
+import { MONTHS } from '../draws';
 import { fail, type JsonObject, readJson, requireText } from '../http';
 import { pageOf } from '../paging';
 import {
   drawnInMonth,
   findPowerDate,
   latestDraw,
+  payFromGameWallet,
   POWERBALL_CUTOFF_MS,
   powerDatesOf,
   powerResultOf,
 } from '../playsState';
 import { newId, type SandboxState } from '../state';
+import { amountFromCents, balanceCents } from '../walletState';
 
 const MAX_TICKETS = 10;
 const BALLS = 6;
 
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-
-/** A price as the service keeps it: a number, or numeric text. */
-function money(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return undefined;
-}
-
-const cents = (value: number) => Math.round(value * 100) / 100;
-const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
-
 interface Pricing {
-  ticketPrice: number;
-  multiplierPrice: number;
+  ticketCents: number;
+  multiplierCents: number;
   rupeeRate: number;
 }
 
 function pricingOf(state: SandboxState, countryId: string | undefined): Pricing {
   const country = state.countries.find((c) => c._id === countryId);
-  const ticketPrice = money(country?.ticketprice);
-  const multiplierPrice = money(country?.multiplierprice);
-  const rupeeRate = money(country?.countrycurrencyvaluecomparedtoinr);
-  if (ticketPrice === undefined || multiplierPrice === undefined || rupeeRate === undefined) {
+  const ticketCents = balanceCents(country?.ticketprice);
+  const multiplierCents = balanceCents(country?.multiplierprice);
+  const rupeeRate = Number(country?.countrycurrencyvaluecomparedtoinr);
+  if (ticketCents === undefined || multiplierCents === undefined || !Number.isFinite(rupeeRate)) {
     fail(400, 'Your account has no country to price Powerball tickets in');
   }
-  return { ticketPrice, multiplierPrice, rupeeRate };
+  return { ticketCents, multiplierCents, rupeeRate };
 }
 
 /** The game's multiplier factors: "3X" is 3. */
@@ -93,11 +71,11 @@ function checkedTickets(state: SandboxState, body: JsonObject, pricing: Pricing)
     if (typeof multiplier !== 'number' || !factors.has(multiplier)) {
       fail(400, `${label} has a multiplier the game does not offer`);
     }
-    const expected = cents(
-      pricing.ticketPrice + (multiplier > 1 ? multiplier * pricing.multiplierPrice : 0),
+    const expected = amountFromCents(
+      pricing.ticketCents + (multiplier > 1 ? multiplier * pricing.multiplierCents : 0),
     );
     const { amount, convertedAmount } = ticket;
-    if (typeof amount !== 'number' || !sameMoney(amount, expected)) {
+    if (typeof amount !== 'number' || Math.round(amount * 100) !== Math.round(expected * 100)) {
       fail(400, `${label} costs ${expected}, not ${String(amount)}`);
     }
     if (
@@ -146,7 +124,8 @@ export const powerball: Area = (api, ctx) => {
     if (!time) fail(404, 'Powerball draw time not found');
     const year = c.req.query('year') ?? '';
     if (!/^\d{4}$/.test(year)) fail(400, 'year must be four digits');
-    const month = MONTHS.indexOf((c.req.query('month') ?? '').toLowerCase()) + 1;
+    const month =
+      MONTHS.indexOf((c.req.query('month') ?? '').toLowerCase() as (typeof MONTHS)[number]) + 1;
     if (month === 0) fail(400, 'month must be the English name of a month');
     const draws = drawnInMonth(state.plays, time._id, Number(year), month, ctx.now());
     return c.json({
@@ -179,11 +158,10 @@ export const powerball: Area = (api, ctx) => {
     }
     const pricing = pricingOf(state, user.countryId);
     const tickets = checkedTickets(state, body, pricing);
-    const total = cents(tickets.reduce((sum, ticket) => sum + ticket.amount, 0));
-    const balance = money(user.walletTwo.balance) ?? 0;
-    if (balance < total) fail(400, 'Insufficient balance in walletTwo');
-    user.walletTwo.balance = cents(balance - total);
-    const country = state.countries.find((cn) => cn._id === user.countryId);
+    payFromGameWallet(
+      user,
+      tickets.reduce((sum, ticket) => sum + Math.round(ticket.amount * 100), 0),
+    );
     state.plays.playBets.push({
       _id: newId(),
       ownerId: user._id,
@@ -191,7 +169,7 @@ export const powerball: Area = (api, ctx) => {
       powertime: structuredClone(draw.time),
       powerdate: { _id: draw.date._id, powerdate: draw.date.powerdate },
       tickets,
-      ...(country ? { currency: structuredClone(country) } : {}),
+      currencyId: user.countryId,
       createdAt: new Date(now).toISOString(),
     });
     return c.json({ message: 'Powerball tickets bought successfully' }, 201);

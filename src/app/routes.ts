@@ -99,8 +99,10 @@ export const routeTable = {
   AboutUsCopying: onOpen(() =>
     import('@/screens/shell/AboutUsCopying').then((module) => module.AboutUsCopying),
   ),
-  PlayArena: PlaceholderScreen,
-  PlayArenaLocation: PlaceholderScreen,
+  PlayArena: onOpen(() => import('@/screens/play/PlayArena').then((module) => module.PlayArena)),
+  PlayArenaLocation: onOpen(() =>
+    import('@/screens/play/PlayArenaLocation').then((module) => module.PlayArenaLocation),
+  ),
   Payment: onOpen(() => import('@/screens/wallet/Payment').then((module) => module.Payment)),
   UpiDeposit: onOpen(() =>
     import('@/screens/wallet/UpiDeposit').then((module) => module.UpiDeposit),
@@ -246,7 +248,7 @@ export const routeTable = {
       (module) => module.AllOtherDepositPayment,
     ),
   ),
-  Play: PlaceholderScreen,
+  Play: onOpen(() => import('@/screens/play/Play').then((module) => module.Play)),
   PartnerUserProfile: PlaceholderScreen,
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 

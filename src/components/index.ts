@@ -19,6 +19,7 @@ export {
   type MainBackgroundWithoutScrollviewProps,
 } from './MainBackgroundWithoutScrollview';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
+export { Picture, type PictureProps } from './Picture';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export {
   SheetFrame,

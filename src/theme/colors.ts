@@ -83,6 +83,8 @@ export const TINTS = Object.freeze({
   transparent: 'transparent',
   /** The band under the sign-up chooser's note, letting the sheet's picture show through. */
   noteBand: 'rgba(0, 0, 0, 0.5)',
+  /** The dark layer over a picture behind light text, as under a location's draw times. */
+  darkVeil: 'rgba(0, 0, 0, 0.5)',
   /** The panel a screen shows over the sheet when it has nothing to offer. */
   emptyPanel: 'rgba(0, 0, 0, 0.5)',
   /** The layer that dims a screen behind a dialog. */

@@ -49,6 +49,8 @@ export const UNITS = Object.freeze({
   flagIcon: 40,
   /** The small picture on the Powerball cards, 55 units square. */
   cardPicture: 55,
+  /** The player's picture on the number-play screen. */
+  playerAvatar: 70,
   sheetKeyboardOffset: -60,
   /** A payment method's logo in its white box. */
   methodLogo: 25,

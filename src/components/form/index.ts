@@ -21,4 +21,10 @@ export { type AmountLimits, type AmountProblem, type AmountReading, readAmount }
 export { rowStyles } from './rowStyles';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { useStillMounted } from './useStillMounted';
-export { type CheckProblem, type FailureToast, type SubmitSteps, useSubmit } from './useSubmit';
+export {
+  type CheckProblem,
+  type FailureToast,
+  SubmitRefusal,
+  type SubmitSteps,
+  useSubmit,
+} from './useSubmit';

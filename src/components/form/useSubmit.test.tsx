@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { HttpError } from '@/api/http';
 
-import { type SubmitSteps, useSubmit } from './useSubmit';
+import { SubmitRefusal, type SubmitSteps, useSubmit } from './useSubmit';
 
 type Reply = { message?: string };
 
@@ -61,6 +61,20 @@ describe('useSubmit', () => {
     expect(toasts()).toEqual([[type, 'Invalid Amount', 'Please enter valid amount']]);
     expect(request).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
+  });
+
+  it('shows a refusal the request found itself as a refused check, and may send again', async () => {
+    const request = jest.fn(() =>
+      Promise.reject(
+        new SubmitRefusal({ type: 'info', text1: 'Limit reached', text2: 'Try later' }),
+      ),
+    );
+    const { result } = form({ request, failureToast: () => 'Something went wrong' });
+    await act(() => result.current.submit());
+    expect(toasts()).toEqual([['info', 'Limit reached', 'Try later']]);
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.submit());
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it.each([

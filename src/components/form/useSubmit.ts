@@ -8,6 +8,17 @@ import { useStillMounted } from './useStillMounted';
 /** A refusal of a form check: its first line, both lines of an error toast, or a whole toast. */
 export type CheckProblem = string | { text1: string; text2?: string } | ToastContent;
 
+/**
+ * Thrown by a request whose checks need data it fetches first (a list reloaded at the tap): the
+ * form shows `problem` as it shows a refused check, whatever its failure toast says.
+ */
+export class SubmitRefusal extends Error {
+  constructor(readonly problem: CheckProblem) {
+    super('The form was refused before it was sent');
+    this.name = 'SubmitRefusal';
+  }
+}
+
 /** What a failure shows: a whole toast, an error toast's first line, or nothing. */
 export type FailureToast = ToastContent | string | null;
 
@@ -71,7 +82,10 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       running.current = false;
       setBusy(false);
       steps.onFailure?.(failure);
-      const toast = asToast((steps.failureToast ?? errorText)(failure));
+      const toast =
+        failure instanceof SubmitRefusal
+          ? asToast(failure.problem)
+          : asToast((steps.failureToast ?? errorText)(failure));
       if (toast) showToast(toast);
       return;
     }

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { avatarAddress } from '@/api/files';
 import { useAppNavigation } from '@/app/navigation';
 import { BackButton, GradientText } from '@/components';
+import { Picture } from '@/components/Picture';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS, UNITS, wp } from '@/theme';
 
-import { Picture } from './components/Picture';
 import { showsContact } from './profileRules';
 
 const backgroundImage = require('../../../assets/image/vmqbg.jpg');

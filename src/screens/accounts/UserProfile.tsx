@@ -5,10 +5,10 @@ import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
 import { IconTile } from '@/components';
 import { rowStyles } from '@/components/form';
+import { Picture } from '@/components/Picture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS } from '@/theme';
 
-import { Picture } from './components/Picture';
 import { ProfileInfoRow } from './components/ProfileRow';
 import { ProfileSheet } from './components/ProfileSheet';
 import { useProfileReload } from './hooks/useProfileReload';

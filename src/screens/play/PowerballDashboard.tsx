@@ -6,7 +6,7 @@ import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientText, Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { Icon } from '@/components/icon/Icon';
-import { getDateTimeAccordingToUserTimezone, getTimeAccordingToTimezone } from '@/components/time';
+import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
@@ -29,7 +29,12 @@ export function PowerballDashboard() {
 
   const result = latest.data?.data;
   const zone = country?.timezone;
-  const drawTime = result?.powertime?.powertime;
+  // Both from the draw's own instant, so a past draw keeps the offset its own day had.
+  const shown = getDrawDateTimeInTimezone(
+    result?.powertime?.powertime,
+    result?.powerdate?.powerdate,
+    zone,
+  );
   const ticketPrice = country?.ticketprice;
 
   return (
@@ -45,12 +50,10 @@ export function PowerballDashboard() {
           <GradientCard colors={YELLOW_CARD} style={styles.latest}>
             <View style={styles.row}>
               <Text style={styles.drawLine} testID="PowerballDashboard/DrawTime">
-                {drawTime ? getTimeAccordingToTimezone(drawTime, zone) : MISSING}
+                {shown.time || MISSING}
               </Text>
               <Text style={styles.drawLine} testID="PowerballDashboard/DrawDate">
-                {drawTime
-                  ? getDateTimeAccordingToUserTimezone(drawTime, result?.powerdate?.powerdate, zone)
-                  : MISSING}
+                {shown.date || MISSING}
               </Text>
             </View>
             <Text style={styles.heading}>JACKPOT WINNER</Text>

@@ -251,10 +251,8 @@ describe('PowerballTimes', () => {
   const shownTimes = () =>
     [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`PowerballTimes/Time-${i}/Time`).props.children);
   const outlined = () =>
-    [0, 1, 2, 3, 4].filter((i) =>
-      JSON.stringify(screen.getByTestId(`PowerballTimes/Time-${i}/Frame`).props.style).includes(
-        '#fff346',
-      ),
+    [0, 1, 2, 3, 4].filter(
+      (i) => screen.getByTestId(`PowerballTimes/Time-${i}`).props.accessibilityState?.selected,
     );
 
   it.each([

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PowerDate } from '@/api/records';
 import { useGetPowerballQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
@@ -13,12 +14,17 @@ import { FONT, hp, wp } from '@/theme';
 import { DrawLine } from './components/DrawLine';
 import { TicketConfirm } from './components/TicketConfirm';
 import { TicketEditor } from './components/TicketEditor';
+import type { DrawDateState } from './hooks/useDrawDate';
 import { usePowerballBet } from './hooks/usePowerballBet';
-import { type DrawDateState, usePowerDrawDate } from './hooks/usePowerDrawDate';
+import { usePowerDrawDate } from './hooks/usePowerDrawDate';
 import { getMultiplierValues, powerballPricing } from './powerballPricing';
 
 /** What the date line shows for the draw date while it is looked up, and when there is none. */
-function dateText(state: DrawDateState, drawTime: string, zone: string | undefined): string {
+function dateText(
+  state: DrawDateState<PowerDate>,
+  drawTime: string,
+  zone: string | undefined,
+): string {
   if (state.status === 'loading') return 'loading';
   if (state.status !== 'found') return '-';
   return getDateTimeAccordingToUserTimezone(drawTime, state.date.powerdate, zone);

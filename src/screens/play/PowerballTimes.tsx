@@ -5,26 +5,20 @@ import type { PowerTime } from '@/api/records';
 import { useGetPowetTimesQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
-import {
-  Background,
-  BottomSheet,
-  Loading,
-  NoDataFound,
-  SheetHandle,
-  SheetTitle,
-} from '@/components';
-import { showToast } from '@/components/toast';
-import { useAppSelector } from '@/store/hooks';
-import { hp } from '@/theme';
-
-import { TimesComp } from './components/TimesComp';
+import { Loading, NoDataFound } from '@/components';
+import { SheetScreen } from '@/components/SheetScreen';
 import {
   ENTRY_CLOSED_TOAST,
   getNextTimeForHighlights,
   isEntryClosed,
   POWERBALL_CUTOFF_MINUTES,
   sortByDrawTime,
-} from './drawTimes';
+} from '@/components/time/drawRules';
+import { showToast } from '@/components/toast';
+import { useAppSelector } from '@/store/hooks';
+import { hp } from '@/theme';
+
+import { TimesComp } from './components/TimesComp';
 
 /** The day's Powerball draw times in the player's zone, the next one outlined. */
 export function PowerballTimes() {
@@ -53,34 +47,28 @@ export function PowerballTimes() {
   };
 
   return (
-    <>
-      <Background />
-      <BottomSheet testID="PowerballTimes/Sheet">
-        <SheetHandle />
-        <SheetTitle style={styles.title}>All Times</SheetTitle>
-        {times.isLoading ? (
-          <Loading />
-        ) : (
-          <ScrollView contentContainerStyle={styles.list} testID="PowerballTimes/List">
-            {sorted?.length === 0 && <NoDataFound data="No Data Available" />}
-            {sorted?.map((item, index) => (
-              <TimesComp
-                key={item._id}
-                item={item}
-                nextTime={next}
-                zone={zone}
-                onPress={handleNavigate}
-                testID={`PowerballTimes/Time-${index}`}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </BottomSheet>
-    </>
+    <SheetScreen title="All Times" heightPercent={80} testID="PowerballTimes">
+      {times.isLoading ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="PowerballTimes/List">
+          {sorted?.length === 0 && <NoDataFound data="No Data Available" />}
+          {sorted?.map((item, index) => (
+            <TimesComp
+              key={item._id}
+              item={item}
+              nextTime={next}
+              zone={zone}
+              onPress={handleNavigate}
+              testID={`PowerballTimes/Time-${index}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: hp(2), marginBottom: hp(1) },
-  list: { padding: hp(2), paddingBottom: hp(6) },
+  list: { paddingVertical: hp(2), paddingBottom: hp(6) },
 });

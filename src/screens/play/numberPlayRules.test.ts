@@ -9,6 +9,7 @@ import {
   createLocationDataArray,
   type DrawKey,
   findMissingNumbers,
+  placedToast,
   playBetRequest,
   playDraw,
   playRefusal,
@@ -282,5 +283,22 @@ describe('the play body', () => {
     });
     expect(Object.keys(body)).toEqual(['playnumbers', 'lotdate', 'lottime', 'lotlocation']);
     expect(Object.keys(body.playnumbers[0])).toEqual(['playnumber', 'amount', 'winningamount']);
+  });
+});
+
+describe('the answer to a placed play', () => {
+  it.each([
+    [
+      'Playbet entry added successfully',
+      {
+        type: 'success',
+        text1: 'Order Placed Successfully',
+        text2: 'Playbet entry added successfully',
+      },
+    ],
+    ['Bet saved', { type: 'info', text1: 'Bet saved' }],
+    ['', null],
+  ])('%j shows %j', (message, toast) => {
+    expect(placedToast({ message })).toEqual(toast);
   });
 });

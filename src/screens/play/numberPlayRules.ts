@@ -282,3 +282,17 @@ export function playBetRequest(
 ): PlayBetRequest {
   return { playnumbers, lotdate: lotdateId, lottime: draw.timeId, lotlocation: draw.locationId };
 }
+
+export const PLACED_MESSAGE = 'Playbet entry added successfully';
+export const NO_GAME_TEXT = 'No Game Available today';
+
+/**
+ * What a placed play tells the player: the order confirmed with the server's words, or, when the
+ * server answered with other words, those words, so a success is never silent.
+ */
+export function placedToast(reply: { message: string }): ToastContent | null {
+  if (reply.message === PLACED_MESSAGE) {
+    return { type: 'success', text1: 'Order Placed Successfully', text2: reply.message };
+  }
+  return reply.message === '' ? null : { type: 'info', text1: reply.message };
+}

@@ -1,6 +1,5 @@
 import type { PowerDate } from '@/api/records';
-
-import { resolveDrawDate } from './drawTimes';
+import { resolveDrawDate } from '@/components/time/drawRules';
 
 export const POWER_DATE_PAGE = 10;
 /** A bound on the pages read, should a server keep sending new dates without end. */

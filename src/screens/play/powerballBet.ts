@@ -1,19 +1,16 @@
 import { GENERIC_ERROR_TEXT, messageOf } from '@/api/errors';
 import type { PowerballTicket } from '@/api/records';
 import type { CheckProblem } from '@/components/form';
+import {
+  ENTRY_CLOSED_TOAST,
+  isEntryClosed,
+  POWERBALL_CUTOFF_MINUTES,
+} from '@/components/time/drawRules';
 
 import { canPlaceBet } from './betRules';
-import { ENTRY_CLOSED_TOAST, isEntryClosed, POWERBALL_CUTOFF_MINUTES } from './drawTimes';
 import { calculateTotalCost, type PowerballPricing, processTicketData } from './powerballPricing';
 
-/** No dated draw of the time takes a bet made now. */
-export class NoDrawError extends Error {
-  constructor() {
-    super('No draw available for this time');
-    this.name = 'NoDrawError';
-  }
-}
-
+/** What a bet is refused with when no dated draw of the time takes a bet made now. */
 export const NO_DRAW_TEXT = 'No draw available for this time';
 
 export interface BetCheck {
@@ -49,7 +46,6 @@ export function betRefusal({
 
 /** What a failed bet tells the player. */
 export function betFailureText(failure: unknown): string {
-  if (failure instanceof NoDrawError) return NO_DRAW_TEXT;
   const body =
     typeof failure === 'object' && failure !== null && 'data' in failure ? failure.data : undefined;
   return messageOf(body) === 'Insufficient balance in walletTwo'

@@ -5,13 +5,13 @@ import type { LotLocation } from '@/api/records';
 import { getAllLocations } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
+import { GradientRow } from '@/components/GradientRow';
 import { filterByText } from '@/components/textSearch';
 import { extractMultiplerFromLocation } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { GradientRow } from './components/GradientRow';
 import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 

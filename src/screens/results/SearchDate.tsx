@@ -5,12 +5,12 @@ import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { SheetScreen } from '@/components';
+import { GradientRow } from '@/components/GradientRow';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { GradientRow } from './components/GradientRow';
 import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { dateRowsOf, searchRows } from './searchRules';

@@ -5,6 +5,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
+import { Wallet } from '@/components/Wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
@@ -23,8 +24,8 @@ export function PlaceholderScreen() {
 
 /**
  * Until Home is built: what Home offers the screens built so far, that is the profile reload on
- * focus, the menu button, the bell (shown once the account record is loaded), the search bar and
- * "See all". A failed reload shows its toast here, when it fails, rather than on whichever
+ * focus, the menu button, the bell and the game wallet's card (shown once the account record is
+ * loaded), the search bar, "See all" and the play menu. A failed reload shows its toast here, when it fails, rather than on whichever
  * screen reads the user state next.
  */
 function HomeStandIn() {
@@ -61,6 +62,7 @@ function HomeStandIn() {
         onPress={() => navigation.navigate('ResultDashboard')}
         testID="Home/ResultDashboard"
       />
+      <Button title="Play" onPress={() => navigation.navigate('Play')} testID="Home/PlayButton" />
       {user && (
         <Button
           title="Notifications"
@@ -68,6 +70,7 @@ function HomeStandIn() {
           testID="Home/BellButton"
         />
       )}
+      {user && <Wallet wallet={user.walletTwo} />}
     </>
   );
 }

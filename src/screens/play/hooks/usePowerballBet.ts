@@ -1,11 +1,11 @@
 import { useCreatePowerballBetMutation } from '@/api/plays';
 import type { PowerDate, PowerTime } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
-import { useSubmit } from '@/components/form';
+import { SubmitRefusal, useSubmit } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetTickets } from '@/store/ticketsSlice';
 
-import { betFailureText, betRefusal, NoDrawError } from '../powerballBet';
+import { betFailureText, betRefusal, NO_DRAW_TEXT } from '../powerballBet';
 import { type PowerballPricing, powerBetRequest, processTicketData } from '../powerballPricing';
 
 export interface PowerballBetOptions {
@@ -36,7 +36,7 @@ export function usePowerballBet({ item, pricing, resolveAgain, onPlaced }: Power
       // The check has made sure the sheet can be priced.
       const priced = processTicketData(tickets, pricing!)!;
       const date = await resolveAgain();
-      if (!date) throw new NoDrawError();
+      if (!date) throw new SubmitRefusal(NO_DRAW_TEXT);
       return createPowerballBet({
         accesstoken,
         body: powerBetRequest(item._id, date._id, priced),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-const placeholder = require('../../../../assets/image/dark_user.png');
+const placeholder = require('../../assets/image/dark_user.png');
 
 export interface PictureProps {
   /** The server's address of the picture, or null when there is none. */

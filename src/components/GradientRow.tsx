@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { hp, TINTS } from '@/theme';
 
@@ -9,6 +9,8 @@ export interface GradientRowProps {
   onPress: () => void;
   /** The colour of the row's outline, which marks it as the chosen one; clear without one. */
   outline?: string;
+  /** Further style of the gradient itself: a card's height, its own padding or layout. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
   children?: ReactNode;
 }
@@ -17,7 +19,14 @@ const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 
 /** A list row on a left-to-right gradient, the whole row one button. */
-export function GradientRow({ colors, onPress, outline, testID, children }: GradientRowProps) {
+export function GradientRow({
+  colors,
+  onPress,
+  outline,
+  style,
+  testID,
+  children,
+}: GradientRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +35,7 @@ export function GradientRow({ colors, onPress, outline, testID, children }: Grad
       aria-selected={outline !== undefined}
       testID={testID}
     >
-      <LinearGradient colors={colors} start={START} end={END} style={styles.row}>
+      <LinearGradient colors={colors} start={START} end={END} style={[styles.row, style]}>
         {children}
       </LinearGradient>
     </Pressable>
