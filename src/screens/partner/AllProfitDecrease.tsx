@@ -6,11 +6,11 @@ import { useGetProfitDeductionListQuery } from '@/api/partner';
 import type { ProfitDeduction } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
 import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
+import { useOnReturn } from '@/components/useOnReturn';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
-import { useOnReturn } from './hooks/useOnReturn';
 import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterDeductions } from './partnerListRules';

@@ -12,6 +12,7 @@ import {
   SearchBox,
 } from '@/components';
 import { useSubmit } from '@/components/form';
+import { useOnReturn } from '@/components/useOnReturn';
 
 import {
   CustomAlertForDeposit,
@@ -19,7 +20,6 @@ import {
   type SettlementValues,
 } from './components/CustomAlertForDeposit';
 import { RechargeRow } from './components/RechargeRow';
-import { useOnReturn } from './hooks/useOnReturn';
 import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterRecharges } from './partnerListRules';

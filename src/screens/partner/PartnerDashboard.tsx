@@ -6,12 +6,12 @@ import { useGetPendingUserRechargeCountQuery } from '@/api/partner';
 import { loadPartnerProfile, loadProfile } from '@/api/userActions';
 import { navigateTo, useAppNavigation } from '@/app/navigation';
 import { type GlyphName, SheetScreen } from '@/components';
+import { useOnReturn } from '@/components/useOnReturn';
 import { useAppDispatch } from '@/store/hooks';
 import { hp } from '@/theme';
 
 import { IconCard } from './components/IconCard';
 import { CardCount, PartnerCard } from './components/PartnerCard';
-import { useOnReturn } from './hooks/useOnReturn';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { type DashboardCardKey, partnerDashboardCards } from './partnerRights';
 

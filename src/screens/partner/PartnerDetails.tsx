@@ -4,11 +4,11 @@ import { useGetAboutPartnerQuery, useGetSingleUserQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { useOnReturn } from '@/components/useOnReturn';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
 import { IconCard } from './components/IconCard';
-import { useOnReturn } from './hooks/useOnReturn';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
 /** One sub-partner: its country, and what the signed-in partner may do about it. */

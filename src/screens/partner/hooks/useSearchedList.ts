@@ -1,6 +1,6 @@
 import { type ListEntry, usePagedList } from '@/components/list';
+import { useOnReturn } from '@/components/useOnReturn';
 
-import { useOnReturn } from './useOnReturn';
 import { useSearchPause } from './useSearchPause';
 
 export interface SearchedListOptions<Entry> {
