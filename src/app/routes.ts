@@ -188,7 +188,9 @@ export const routeTable = {
   ),
   ResultDashboard: PlaceholderScreen,
   ResultPowerball: PlaceholderScreen,
-  CreateNotification: PlaceholderScreen,
+  CreateNotification: onOpen(() =>
+    import('@/screens/partner/CreateNotification').then((module) => module.CreateNotification),
+  ),
   UserPlayHistory: PlaceholderScreen,
   UserTransactionHistory: PlaceholderScreen,
   AllUpiDepositPayment: PlaceholderScreen,
@@ -207,7 +209,9 @@ export const routeTable = {
   ),
   AllOtherDepositPayment: PlaceholderScreen,
   Play: PlaceholderScreen,
-  PartnerUserProfile: PlaceholderScreen,
+  PartnerUserProfile: onOpen(() =>
+    import('@/screens/partner/PartnerUserProfile').then((module) => module.PartnerUserProfile),
+  ),
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetAboutPartnerQuery, useGetSingleUserQuery } from '@/api/partner';
+import { useGetSingleUserQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
-import { useOnReturn } from '@/components/useOnReturn';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
 import { IconCard } from './components/IconCard';
+import { useHistoryRights } from './hooks/useHistoryRights';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
 /** One sub-partner: its country, and what the signed-in partner may do about it. */
@@ -16,26 +16,17 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
   const { item } = route.params;
   const navigation = useAppNavigation();
   const context = usePartnerContext();
-  const { token, user } = context;
+  const { token } = context;
   const allowed = usePartnerGate('PartnerDetails', context);
-
-  // The history cards follow the viewer's own rights as the server holds them now.
-  const viewer = useGetAboutPartnerQuery(
-    { accesstoken: token, userid: user?.userId ?? 0 },
-    { skip: !allowed || user === undefined, refetchOnMountOrArgChange: true },
-  );
+  const rights = useHistoryRights(context, token, !allowed);
   const account = useGetSingleUserQuery(
     { accesstoken: token, userId: item.userId },
     { skip: !allowed },
   );
-  useOnReturn(() => {
-    if (allowed) void viewer.refetch();
-  });
-  const rights = viewer.data?.partner;
   const cards = [
     {
       name: 'PlayHistory',
-      shown: rights?.playHistoryPermission === true,
+      shown: rights.playHistory,
       title: 'Play History',
       subtitle: 'User’s Play History Details',
       icon: 'history',
@@ -43,7 +34,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
     },
     {
       name: 'TransactionHistory',
-      shown: rights?.transactionHistoryPermission === true,
+      shown: rights.transactionHistory,
       title: 'Transaction History',
       subtitle: 'User’s Transaction details',
       icon: 'history',
@@ -81,7 +72,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
       lefttext={item.userId}
       righttext={item.name}
     >
-      {viewer.isLoading || account.isLoading ? (
+      {rights.loading || account.isLoading ? (
         <Loading />
       ) : (
         <ScrollView
