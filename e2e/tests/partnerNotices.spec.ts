@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, PLAYER_EMAIL, seeToast, signIn } from '../accounts';
+import { PARTNER, PLAYER_EMAIL, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-const SUB_PARTNER = { login: 'rohan.mehta@example.com', password: 'Partner@123' };
-
-/** Signs the account in and opens its dashboard from the settings menu. */
-async function openDashboard(page: Page, account: typeof PARTNER): Promise<void> {
-  await signIn(page, account.login, account.password);
-  await seeToast(page, 'Logged in successfully');
-  await byTestId(page, 'Home/MenuButton').click();
-  await byTestId(page, 'Setting/BussinessPartners').click();
-  await expect(byTestId(page, 'PartnerDashboard/Title')).toBeVisible();
-}
-
-/** The back button of the screen on top; the screens below keep theirs in the page. */
-async function goBack(page: Page): Promise<void> {
-  await byTestId(page, 'Background/BackButton').last().click();
-}
+import { goBack, openDashboard, SUB_PARTNER } from '../partner';
 
 async function openUserProfile(page: Page, userId: number): Promise<void> {
   await byTestId(page, 'PartnerDashboard/users').click();
@@ -29,7 +14,6 @@ test('a partner sends a user a notice from the user’s profile, and the user re
   page,
   keepScreenshot,
 }) => {
-  await openLogin(page);
   await openDashboard(page, PARTNER);
   await openUserProfile(page, 1004);
   await expect(byTestId(page, 'PartnerUserProfile/TransactionHistory')).toBeVisible();
@@ -69,7 +53,6 @@ test('a partner without the play-history right sees no such card, and notifies i
   page,
   keepScreenshot,
 }) => {
-  await openLogin(page);
   await openDashboard(page, SUB_PARTNER);
   await openUserProfile(page, 1007);
   await expect(byTestId(page, 'PartnerUserProfile/TransactionHistory')).toBeVisible();

@@ -7,7 +7,7 @@ import { Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
-import { IconCard } from './components/IconCard';
+import { historyCards, IconCards, type MenuCard } from './components/IconCards';
 import { useHistoryRights } from './hooks/useHistoryRights';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
@@ -23,23 +23,8 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
     { accesstoken: token, userId: item.userId },
     { skip: !allowed },
   );
-  const cards = [
-    {
-      name: 'PlayHistory',
-      shown: rights.playHistory,
-      title: 'Play History',
-      subtitle: 'User’s Play History Details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserPlayHistory', { item }),
-    },
-    {
-      name: 'TransactionHistory',
-      shown: rights.transactionHistory,
-      title: 'Transaction History',
-      subtitle: 'User’s Transaction details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserTransactionHistory', { item }),
-    },
+  const cards: MenuCard[] = [
+    ...historyCards(item, rights, navigation),
     {
       name: 'SendNotification',
       shown: true,
@@ -64,7 +49,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
       icon: 'percent',
       onPress: () => navigation.navigate('DecresePercentage', { item }),
     },
-  ] as const;
+  ];
 
   return (
     <MainBackgroundWithoutScrollview
@@ -83,11 +68,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
           {account.data && (
             <CountryCard country={account.data.user.country} testID="PartnerDetails/CountryCard" />
           )}
-          {cards
-            .filter((card) => card.shown)
-            .map(({ name, shown: _shown, ...card }) => (
-              <IconCard key={name} {...card} testID={`PartnerDetails/${name}`} />
-            ))}
+          <IconCards cards={cards} testID="PartnerDetails" />
         </ScrollView>
       )}
     </MainBackgroundWithoutScrollview>

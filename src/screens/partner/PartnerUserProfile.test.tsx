@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Partner, SubjectAccount } from '@/api/records';
+import { buttonsOf } from '@/test/buttons';
 import { sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -30,12 +31,7 @@ function renderProfile(viewer: number, item: SubjectAccount, partner?: Partner) 
   });
 }
 
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .map((card) => String(card.props.testID))
-    .filter((id) => id.startsWith('PartnerUserProfile/'))
-    .map((id) => id.slice('PartnerUserProfile/'.length));
+const cards = () => buttonsOf('PartnerUserProfile');
 const headerText = (side: 'Left' | 'Right') =>
   screen.getByTestId(`MainBackgroundWithoutScrollview/${side}Text`).props.children;
 

@@ -6,7 +6,7 @@ import { MainBackgroundWithoutScrollview } from '@/components';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
-import { IconCard } from './components/IconCard';
+import { historyCards, IconCards, type MenuCard } from './components/IconCards';
 import { useHistoryRights } from './hooks/useHistoryRights';
 import { usePartnerContext } from './hooks/usePartnerGate';
 import { holdsRight } from './partnerRights';
@@ -22,7 +22,7 @@ export function PartnerUserProfile({ route }: ScreenProps<'PartnerUserProfile'>)
   const context = usePartnerContext();
   const rights = useHistoryRights(context, context.token);
 
-  const cards = [
+  const cards: MenuCard[] = [
     {
       name: 'SendNotification',
       shown: holdsRight('partner', context),
@@ -31,23 +31,8 @@ export function PartnerUserProfile({ route }: ScreenProps<'PartnerUserProfile'>)
       icon: 'account',
       onPress: () => navigation.navigate('CreateNotification', { userdata: item }),
     },
-    {
-      name: 'PlayHistory',
-      shown: rights.playHistory,
-      title: 'Play History',
-      subtitle: 'User’s Play History Details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserPlayHistory', { item }),
-    },
-    {
-      name: 'TransactionHistory',
-      shown: rights.transactionHistory,
-      title: 'Transaction History',
-      subtitle: 'User’s Transaction details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserTransactionHistory', { item }),
-    },
-  ] as const;
+    ...historyCards(item, rights, navigation),
+  ];
 
   return (
     <MainBackgroundWithoutScrollview
@@ -59,11 +44,7 @@ export function PartnerUserProfile({ route }: ScreenProps<'PartnerUserProfile'>)
         {item.country !== undefined && (
           <CountryCard country={item.country} testID="PartnerUserProfile/CountryCard" />
         )}
-        {cards
-          .filter((card) => card.shown)
-          .map(({ name, shown: _shown, ...card }) => (
-            <IconCard key={name} {...card} tall testID={`PartnerUserProfile/${name}`} />
-          ))}
+        <IconCards cards={cards} tall testID="PartnerUserProfile" />
       </View>
     </MainBackgroundWithoutScrollview>
   );
