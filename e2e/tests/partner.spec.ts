@@ -2,21 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-/** Signs the partner in and opens its dashboard from the settings menu. */
-async function openDashboard(page: Page, account = PARTNER): Promise<void> {
-  await openLogin(page);
-  await signIn(page, account.login, account.password);
-  await seeToast(page, 'Logged in successfully');
-  await byTestId(page, 'Home/MenuButton').click();
-  await byTestId(page, 'Setting/BussinessPartners').click();
-  await expect(byTestId(page, 'PartnerDashboard/Title')).toBeVisible();
-}
-
-/** The back button of the screen on top; the screens below keep theirs in the page. */
-async function goBack(page: Page): Promise<void> {
-  await byTestId(page, 'Background/BackButton').last().click();
-}
+import { goBack, openDashboard } from '../partner';
 
 test('a partner opens its dashboard, its profit details and its recharge methods', async ({
   page,

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   allowClipboard,
   onLogin,
-  onPlaceholder,
   openSettings,
   PARTNER,
   PLAYER_EMAIL,
@@ -60,7 +59,9 @@ test('the inbox pages through more notices than one page holds', async ({
   await keepScreenshot('notifications-end');
 
   await byTestId(page, 'Notification/Notice-0/UserLink').click();
-  await onPlaceholder(page, 'PartnerUserProfile');
+  // A player is no partner: the sender's profile offers it nothing to do.
+  await expect(byTestId(page, 'PartnerUserProfile')).toBeVisible();
+  expect(await byTestId(page, 'PartnerUserProfile/SendNotification').count()).toBe(0);
 });
 
 test('the about screen searches by title, and its texts can be selected and copied', async ({

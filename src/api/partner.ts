@@ -1,12 +1,15 @@
 import * as v from 'valibot';
 
 import { listOf, optional, unread } from './check';
-import { API_PATHS } from './endpoints';
+import { API, API_PATHS } from './endpoints';
+import { request } from './http';
 import { multipart } from './multipart';
 import type {
   DepositStatusUpdateRequest,
+  NotificationRequest,
   ProfitDeductionRequest,
   ProfitIncreaseRequest,
+  ServerMessage,
   SubPartnerRequest,
 } from './records';
 import {
@@ -204,3 +207,12 @@ export const {
   useUpdateDepositPaymentStatusMutation,
   useGetPendingUserRechargeCountQuery,
 } = partnerApi;
+
+/** Sends a notice to one account; a direct request, as nothing in the cache shows what it sent. */
+export function sendNotification(token: Token, body: NotificationRequest): Promise<ServerMessage> {
+  return request('POST', API.SEND_NOTIFICATION_SINGLE_USER, {
+    reply: ServerMessageSchema,
+    token,
+    body,
+  });
+}

@@ -179,7 +179,16 @@ export interface SubjectAccount {
   userId: number;
   name?: string;
   country?: Country;
-  devicetoken?: string;
+  devicetoken?: string | null;
+}
+
+/** A notice to one account; the keys go in this order. */
+export interface NotificationRequest {
+  title: string;
+  description: string;
+  /** The target's push token, only when the target's record carries the key. */
+  devicetoken?: string | null;
+  userId: number;
 }
 
 export interface SubPartnerRequest {

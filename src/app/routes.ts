@@ -194,7 +194,9 @@ export const routeTable = {
   ResultPowerball: onOpen(() =>
     import('@/screens/play/ResultPowerball').then((module) => module.ResultPowerball),
   ),
-  CreateNotification: PlaceholderScreen,
+  CreateNotification: onOpen(() =>
+    import('@/screens/partner/CreateNotification').then((module) => module.CreateNotification),
+  ),
   UserPlayHistory: PlaceholderScreen,
   UserTransactionHistory: PlaceholderScreen,
   AllUpiDepositPayment: onOpen(() =>
@@ -249,7 +251,9 @@ export const routeTable = {
     ),
   ),
   Play: onOpen(() => import('@/screens/play/Play').then((module) => module.Play)),
-  PartnerUserProfile: PlaceholderScreen,
+  PartnerUserProfile: onOpen(() =>
+    import('@/screens/partner/PartnerUserProfile').then((module) => module.PartnerUserProfile),
+  ),
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];

@@ -3,6 +3,7 @@ import {
   ImageBackground,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextProps,
   View,
   type ViewStyle,
@@ -78,6 +79,28 @@ export function SheetHandle() {
   );
 }
 
+export interface SheetCaptionsProps {
+  left?: string | number;
+  right?: string;
+  /** The screen's name: the captions are `<id>/LeftText` and `<id>/RightText`. */
+  testID: string;
+}
+
+/** The sheet's bar between two short captions, each cut at its end when too long. */
+export function SheetCaptions({ left, right, testID }: SheetCaptionsProps) {
+  return (
+    <View style={styles.captionStrip}>
+      <Text style={styles.caption} numberOfLines={1} testID={`${testID}/LeftText`}>
+        {left ?? ''}
+      </Text>
+      <View style={styles.handle} />
+      <Text style={styles.caption} numberOfLines={1} testID={`${testID}/RightText`}>
+        {right ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** A sheet's title: light gradient, bold, on one line. */
 export function SheetTitle({ style, ...props }: TextProps) {
   return <GradientTextWhite {...props} style={[styles.title, style]} />;
@@ -108,5 +131,19 @@ const styles = StyleSheet.create({
   imageCorners: { borderTopLeftRadius: hp(5), borderTopRightRadius: hp(5) },
   handleStrip: { height: hp(5), alignItems: 'center', justifyContent: 'center' },
   handle: sheetStyles.handle,
+  captionStrip: {
+    height: hp(5),
+    paddingHorizontal: hp(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  caption: {
+    width: wp(30),
+    textAlign: 'center',
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(2),
+    color: COLORS.white_s,
+  },
   title: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(4) },
 });

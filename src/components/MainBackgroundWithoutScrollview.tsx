@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONT, hp, wp } from '@/theme';
+import { COLORS, hp } from '@/theme';
 
-import { sheetStyles, SheetTitle } from './BottomSheet';
+import { SheetCaptions, SheetTitle } from './BottomSheet';
 import { Icon } from './icon/Icon';
 import { SheetFrame } from './SheetScreen';
 
@@ -35,23 +35,11 @@ export function MainBackgroundWithoutScrollview({
       contentStyle={styles.content}
       header={
         <>
-          <View style={styles.topStrip}>
-            <Text
-              style={styles.caption}
-              numberOfLines={1}
-              testID="MainBackgroundWithoutScrollview/LeftText"
-            >
-              {lefttext ?? ''}
-            </Text>
-            <View style={sheetStyles.handle} />
-            <Text
-              style={styles.caption}
-              numberOfLines={1}
-              testID="MainBackgroundWithoutScrollview/RightText"
-            >
-              {righttext ?? ''}
-            </Text>
-          </View>
+          <SheetCaptions
+            left={lefttext}
+            right={righttext}
+            testID="MainBackgroundWithoutScrollview"
+          />
           <View style={styles.titleStrip}>
             <SheetTitle
               style={[styles.title, (title ?? '').length > LONG_TITLE && styles.longTitle]}
@@ -83,20 +71,6 @@ export function MainBackgroundWithoutScrollview({
 const LONG_TITLE = 18;
 
 const styles = StyleSheet.create({
-  topStrip: {
-    height: hp(5),
-    paddingHorizontal: hp(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  caption: {
-    width: wp(30),
-    textAlign: 'center',
-    fontFamily: FONT.Montserrat_Regular,
-    fontSize: hp(2),
-    color: COLORS.white_s,
-  },
   titleStrip: {
     height: hp(5),
     flexDirection: 'row',

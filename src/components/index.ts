@@ -1,7 +1,14 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Background, type BackgroundProps } from './Background';
 export { type BackPressProps, handleBackPress } from './backPress';
-export { BottomSheet, type BottomSheetProps, SheetHandle, SheetTitle } from './BottomSheet';
+export {
+  BottomSheet,
+  type BottomSheetProps,
+  SheetCaptions,
+  type SheetCaptionsProps,
+  SheetHandle,
+  SheetTitle,
+} from './BottomSheet';
 export { copyWithToast } from './copy';
 export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';
 export {

@@ -10,7 +10,8 @@ function FieldLabel({ children }: { children: ReactNode }) {
 }
 
 export interface LabelledFieldProps extends Omit<TextInputProps, 'style'> {
-  label: string;
+  /** Left out where the placeholder alone says what goes in. */
+  label?: string;
   testID: string;
 }
 
@@ -21,7 +22,7 @@ export interface LabelledFieldProps extends Omit<TextInputProps, 'style'> {
 export function LabelledField({ label, testID, multiline, ...inputProps }: LabelledFieldProps) {
   return (
     <View style={styles.field}>
-      <FieldLabel>{label}</FieldLabel>
+      {label !== undefined && <FieldLabel>{label}</FieldLabel>}
       <TextInput
         {...inputProps}
         multiline={multiline}

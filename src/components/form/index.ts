@@ -19,6 +19,7 @@ export {
 } from './LabelledField';
 export { type AmountLimits, type AmountProblem, type AmountReading, readAmount } from './money';
 export { rowStyles } from './rowStyles';
+export { SendButton, type SendButtonProps } from './SendButton';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { useStillMounted } from './useStillMounted';
 export {

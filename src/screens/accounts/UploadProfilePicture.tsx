@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { PROFILE_PICTURE_NAME, uploadProfilePicture } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
-import { GradientText, Icon, Loading } from '@/components';
-import { useSubmit } from '@/components/form';
+import { GradientText } from '@/components';
+import { SendButton, useSubmit } from '@/components/form';
 import { ImageResizeError, useImagePick } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
-import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
+import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
 import { ProfileScreenFrame } from './components/ProfileScreenFrame';
 
@@ -38,21 +38,12 @@ export function UploadProfilePicture() {
       heightPercent={75}
       testID="UploadProfilePicture"
       footer={
-        <View style={styles.footer}>
-          {busy ? (
-            <Loading />
-          ) : (
-            <Pressable
-              style={styles.send}
-              onPress={() => void handleUpdateProfile()}
-              accessibilityRole="button"
-              accessibilityLabel="Upload"
-              testID="UploadProfilePicture/Send"
-            >
-              <Icon set="Ionicons" name="send" size={hp(3)} color={COLORS.white_s} />
-            </Pressable>
-          )}
-        </View>
+        <SendButton
+          busy={busy}
+          onPress={handleUpdateProfile}
+          accessibilityLabel="Upload"
+          testID="UploadProfilePicture/Send"
+        />
       }
     >
       <GradientText style={styles.label}>Choose Image</GradientText>
@@ -94,15 +85,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.grayHalfBg,
   },
   pictureImage: { width: '100%', height: '100%' },
-  footer: { height: hp(8), alignItems: 'flex-end', justifyContent: 'center' },
-  send: {
-    width: hp(8),
-    height: hp(8),
-    borderRadius: hp(4),
-    marginRight: wp(2),
-    backgroundColor: COLORS.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...SHADOWS.medium,
-  },
 });

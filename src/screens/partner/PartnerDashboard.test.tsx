@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { buttonsOf } from '@/test/buttons';
 import { recordingSandbox, sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -34,12 +35,7 @@ function renderDashboard(userId: number, changeOnServer?: () => void) {
   });
 }
 
-const cardKeys = () =>
-  screen
-    .getAllByRole('button')
-    .map((card) => String(card.props.testID))
-    .filter((id) => id.startsWith('PartnerDashboard/'))
-    .map((id) => id.slice('PartnerDashboard/'.length));
+const cardKeys = () => buttonsOf('PartnerDashboard');
 
 const count = (key: string) =>
   screen.queryByTestId(`PartnerDashboard/${key}/Count`)?.props.children as string | undefined;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SubPartner } from '@/api/records';
+import { buttonsOf } from '@/test/buttons';
 import { sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -23,12 +24,7 @@ function renderDetails(viewer: number) {
   });
 }
 
-const cards = () =>
-  screen
-    .getAllByRole('button')
-    .map((card) => String(card.props.testID))
-    .filter((id) => id.startsWith('PartnerDetails/'))
-    .map((id) => id.slice('PartnerDetails/'.length));
+const cards = () => buttonsOf('PartnerDetails');
 
 describe('PartnerDetails', () => {
   it('shows the sub-partner’s country and the history cards the viewer’s rights open', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetAboutPartnerQuery, useGetSingleUserQuery } from '@/api/partner';
+import { useGetSingleUserQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
@@ -8,7 +8,8 @@ import { useOnReturn } from '@/components/useOnReturn';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
-import { IconCard } from './components/IconCard';
+import { historyCards, IconCards, type MenuCard } from './components/IconCards';
+import { useHistoryRights } from './hooks/useHistoryRights';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 
 /** One sub-partner: its country, and what the signed-in partner may do about it. */
@@ -16,39 +17,15 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
   const { item } = route.params;
   const navigation = useAppNavigation();
   const context = usePartnerContext();
-  const { token, user } = context;
+  const { token } = context;
   const allowed = usePartnerGate('PartnerDetails', context);
-
-  // The history cards follow the viewer's own rights as the server holds them now.
-  const viewer = useGetAboutPartnerQuery(
-    { accesstoken: token, userid: user?.userId ?? 0 },
-    { skip: !allowed || user === undefined, refetchOnMountOrArgChange: true },
-  );
+  const rights = useHistoryRights(context, token, !allowed);
   const account = useGetSingleUserQuery(
     { accesstoken: token, userId: item.userId },
     { skip: !allowed },
   );
-  useOnReturn(() => {
-    if (allowed) void viewer.refetch();
-  });
-  const rights = viewer.data?.partner;
-  const cards = [
-    {
-      name: 'PlayHistory',
-      shown: rights?.playHistoryPermission === true,
-      title: 'Play History',
-      subtitle: 'User’s Play History Details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserPlayHistory', { item }),
-    },
-    {
-      name: 'TransactionHistory',
-      shown: rights?.transactionHistoryPermission === true,
-      title: 'Transaction History',
-      subtitle: 'User’s Transaction details',
-      icon: 'history',
-      onPress: () => navigation.navigate('UserTransactionHistory', { item }),
-    },
+  const cards: MenuCard[] = [
+    ...historyCards(item, rights, navigation),
     {
       name: 'SendNotification',
       shown: true,
@@ -73,7 +50,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
       icon: 'percent',
       onPress: () => navigation.navigate('DecresePercentage', { item }),
     },
-  ] as const;
+  ];
 
   return (
     <MainBackgroundWithoutScrollview
@@ -81,7 +58,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
       lefttext={item.userId}
       righttext={item.name}
     >
-      {viewer.isLoading || account.isLoading ? (
+      {rights.loading || account.isLoading ? (
         <Loading />
       ) : (
         <ScrollView
@@ -92,11 +69,7 @@ export function PartnerDetails({ route }: ScreenProps<'PartnerDetails'>) {
           {account.data && (
             <CountryCard country={account.data.user.country} testID="PartnerDetails/CountryCard" />
           )}
-          {cards
-            .filter((card) => card.shown)
-            .map(({ name, shown: _shown, ...card }) => (
-              <IconCard key={name} {...card} testID={`PartnerDetails/${name}`} />
-            ))}
+          <IconCards cards={cards} testID="PartnerDetails" />
         </ScrollView>
       )}
     </MainBackgroundWithoutScrollview>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { WalletTransaction } from '@/api/records';
 import { Icon, Loading } from '@/components';
-import { formatAmount } from '@/screens/withdraw/historyRows';
+import { formatAmount } from '@/components/history';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './Column';

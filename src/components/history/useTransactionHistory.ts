@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { WalletTransaction } from '@/api/records';
 import { withdrawApi } from '@/api/withdraw';
-import { FRESH_REQUEST, usePagedList } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { FRESH_REQUEST, usePagedList } from '../list';
+import { useOnReturn } from '../useOnReturn';
 
 export const HISTORY_PAGE_LIMIT = 10;
 
@@ -31,17 +30,7 @@ export function useTransactionHistory(userId: number | undefined) {
     },
   });
 
-  const reload = useRef(list.reload);
-  useEffect(() => {
-    reload.current = list.reload;
-  });
-  // The first focus comes with the mount, which asks for page 1 already.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reload.current();
-      focusedBefore.current = true;
-    }, []),
-  );
+  // Each return starts over at page 1; the first showing is the mount's own load.
+  useOnReturn(() => list.reload());
   return list;
 }

@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
-import { CustomReceiptViewer, Icon } from '@/components';
 import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
-import { amountText, formatDateTime, rowDetails, statusLook, typeLook } from '../historyRows';
+import { CustomReceiptViewer } from '../CustomReceiptViewer';
+import { Icon } from '../icon/Icon';
+import { amountText, formatDateTime, rowDetails, statusLook, typeLook } from './historyRows';
 
 const TYPE_IMAGES = {
-  deposit: require('../../../../assets/image/deposit.png'),
-  withdraw: require('../../../../assets/image/withdraw.png'),
+  deposit: require('../../../assets/image/deposit.png'),
+  withdraw: require('../../../assets/image/withdraw.png'),
 } as const;
 
 export interface TransactionRowProps {

@@ -1,7 +1,8 @@
 import type { WalletTransaction } from '@/api/records';
-import { INVALID_NUMBER, readBalance } from '@/components/roundToInteger';
-import { formatInstantInZone } from '@/components/time';
 import { COLORS } from '@/theme';
+
+import { INVALID_NUMBER, readBalance } from '../roundToInteger';
+import { formatInstantInZone } from '../time';
 
 /**
  * An amount to one decimal place, by the exact value of the double (1.15 is just below 1.15 and
