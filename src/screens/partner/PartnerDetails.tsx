@@ -4,7 +4,6 @@ import { useGetSingleUserQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Loading, MainBackgroundWithoutScrollview } from '@/components';
-import { useOnReturn } from '@/components/useOnReturn';
 import { hp } from '@/theme';
 
 import { CountryCard } from './components/CountryCard';
