@@ -1,0 +1,202 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayBet } from '@/api/records';
+import { COLORS, FONT, hp, wp } from '@/theme';
+
+import { Icon } from '../icon/Icon';
+import { formatAmount } from './historyRows';
+import {
+  isNumberPlay,
+  kindLook,
+  listsNumbers,
+  numberPlayColumn,
+  playCardText,
+  type PlayViewer,
+  powerballColumn,
+  stakeOf,
+  ticketNumbers,
+} from './playHistoryRows';
+
+export interface PlayCardProps {
+  record: PlayBet;
+  viewer: PlayViewer;
+  /** The Powerball game's name, shown on every Powerball entry; empty until known. */
+  gameName: string;
+  expanded: boolean;
+  onToggle: (id: string) => void;
+  testID: string;
+}
+
+function Labelled({
+  label,
+  value,
+  lines,
+  testID,
+}: Record<'label' | 'value' | 'testID', string> & {
+  lines: number;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={lines} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface LineProps {
+  cells: string[];
+  head?: boolean;
+  /** The middle column holds a ticket's six numbers. */
+  wideMiddle?: boolean;
+  testID?: string;
+}
+
+function Line({ cells, head = false, wideMiddle = false, testID }: LineProps) {
+  return (
+    <View style={styles.line} testID={testID}>
+      {cells.map((cell, index) => (
+        <Text
+          key={index}
+          style={[
+            styles.cell,
+            wideMiddle && index === 1 && styles.wideCell,
+            head ? styles.label : index === 0 ? styles.lead : styles.value,
+          ]}
+        >
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** One play or credit: its total and day, and when opened the draw and one line per number or ticket. */
+export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID }: PlayCardProps) {
+  const look = kindLook(record);
+  const shown = playCardText(record, viewer);
+  const numberPlay = isNumberPlay(record);
+  const third = numberPlay ? numberPlayColumn(record) : powerballColumn(record);
+  const toggle = () => onToggle(record._id);
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        style={styles.head}
+        onPress={toggle}
+        accessibilityRole="button"
+        testID={`${testID}/Head`}
+      >
+        <View style={styles.tile}>
+          <Icon
+            set="MaterialCommunityIcons"
+            name={look.glyph}
+            size={hp(3)}
+            color={look.color}
+            testID={`${testID}/Kind-${look.glyph}`}
+          />
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.amountLine} numberOfLines={2}>
+            {'Amount \u00A0'}
+            <Text style={styles.amount} testID={`${testID}/Amount`}>
+              {`: ${shown.amount}`}
+            </Text>
+          </Text>
+          <Text style={styles.day} testID={`${testID}/Day`}>
+            {shown.day}
+          </Text>
+        </View>
+        <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button">
+          <Icon
+            set="Ionicons"
+            name={expanded ? 'remove-outline' : 'add-outline'}
+            size={hp(2.5)}
+            color={COLORS.black}
+          />
+        </Pressable>
+      </Pressable>
+      {expanded && (
+        <View style={styles.more} testID={`${testID}/Details`}>
+          <View style={styles.columns}>
+            <Labelled
+              label={numberPlay ? 'Location' : 'Playing'}
+              value={numberPlay ? (record.lotlocation?.lotlocation ?? '') : gameName}
+              lines={1}
+              testID={`${testID}/Where`}
+            />
+            <Labelled label="Time" value={shown.time} lines={1} testID={`${testID}/Time`} />
+            <Labelled
+              label={third.label}
+              value={third.value}
+              lines={3}
+              testID={`${testID}/Third`}
+            />
+          </View>
+          {numberPlay && listsNumbers(record) && (
+            <>
+              <Line cells={['Number', 'Amount', 'Win Amt.']} head />
+              {(record.playnumbers ?? []).map((entry, index) => (
+                <Line
+                  key={`${entry.playnumber}-${index}`}
+                  cells={[
+                    String(entry.playnumber),
+                    stakeOf(record, entry),
+                    formatAmount(entry.winningamount),
+                  ]}
+                  testID={`${testID}/Number-${index}`}
+                />
+              ))}
+            </>
+          )}
+          {!numberPlay && (
+            <>
+              <Line cells={['No.', 'Tickets', 'Amount']} head wideMiddle />
+              {(record.tickets ?? []).map((ticket, index) => (
+                <Line
+                  // Two tickets may carry the same numbers; their place tells them apart.
+                  key={index}
+                  cells={[String(index + 1), ticketNumbers(ticket), String(ticket.amount)]}
+                  wideMiddle
+                  testID={`${testID}/Ticket-${index}`}
+                />
+              ))}
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: hp(2),
+    borderRadius: hp(2),
+    backgroundColor: COLORS.white_s,
+    padding: hp(1.2),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  tile: { padding: hp(0.6), borderRadius: hp(1), backgroundColor: COLORS.grayHalfBg },
+  summary: { flex: 1, gap: hp(0.4) },
+  amountLine: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.darkGray },
+  amount: { fontFamily: FONT.Montserrat_Bold, color: COLORS.black },
+  day: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.5), color: COLORS.darkGray },
+  toggle: { padding: hp(0.5), borderRadius: hp(2), backgroundColor: COLORS.grayHalfBg },
+  more: {
+    marginTop: hp(1),
+    paddingVertical: hp(1),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.gray2,
+    gap: hp(0.8),
+  },
+  columns: { flexDirection: 'row', gap: wp(2), marginBottom: hp(0.5) },
+  column: { flex: 1, gap: hp(0.3) },
+  label: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.5), color: COLORS.darkGray },
+  value: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.6), color: COLORS.black },
+  lead: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.6), color: COLORS.black },
+  line: { flexDirection: 'row', gap: wp(2) },
+  cell: { flex: 1 },
+  wideCell: { flex: 2 },
+});
