@@ -25,6 +25,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { accounts } from './areas/accounts';
 import { partner } from './areas/partner';
 import { partnerRecharges } from './areas/partnerRecharges';
+import { playHistory } from './areas/playHistory';
 import { powerball } from './areas/powerball';
 import { results } from './areas/results';
 import { shell } from './areas/shell';
@@ -39,7 +40,16 @@ import type { SandboxState } from './state';
 export { SEEDED_ACCOUNTS } from './seed';
 export type { SandboxState } from './state';
 
-const AREAS: Area[] = [accounts, shell, partner, wallet, results, powerball, partnerRecharges];
+const AREAS: Area[] = [
+  accounts,
+  shell,
+  partner,
+  wallet,
+  results,
+  powerball,
+  partnerRecharges,
+  playHistory,
+];
 
 export interface SandboxOptions {
   /** Where uploads go; in memory unless given. */
