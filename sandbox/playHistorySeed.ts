@@ -103,6 +103,22 @@ const PARTNER_HISTORY: Seed[] = [
   tickets(3, [[7, 14, 21, 28, 35, 42], 2]),
 ];
 
+/** A sub-partner's two pages: its own plays and the profit its users' plays earned it. */
+const SUB_PARTNER_HISTORY: Seed[] = [
+  { ...bet(2, 1, [12, 90]), kind: 'partnerCredit' },
+  bet(0, 3, [5, 20], [50, 20]),
+  { ...tickets(1, [[4, 8, 15, 16, 23, 42], 2]), kind: 'partnerCredit' },
+  win(1, 1, [72, 5]),
+  tickets(4, [[1, 11, 21, 31, 41, 51], 1], [[2, 12, 22, 32, 42, 52], 3]),
+  bet(3, 2, [30, 10]),
+  { ...bet(0, 1, [9, 45]), kind: 'partnerCredit' },
+  powerWin(2, [[4, 8, 15, 16, 23, 42], 2]),
+  bet(4, 4, [8, 25], [18, 25], [28, 25]),
+  bet(5, 2, [3, 15]),
+  tickets(0, [[6, 16, 26, 36, 46, 56], 5]),
+  { ...bet(1, 0, [60, 120]), kind: 'partnerCredit' },
+];
+
 /** A player of another zone, two levels below the partner. */
 const FAR_PLAYER_HISTORY: Seed[] = [
   bet(1, 3, [5, 10], [50, 10]),
@@ -201,6 +217,7 @@ export function seedPlayHistory(state: SandboxState): PlayHistoryState {
   const owners: [number, Seed[], number][] = [
     [1004, PLAYER_HISTORY, 1],
     [1001, PARTNER_HISTORY, 101],
+    [1002, SUB_PARTNER_HISTORY, 301],
     [1007, FAR_PLAYER_HISTORY, 201],
   ];
   const pastPlays = owners
