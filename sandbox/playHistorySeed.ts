@@ -139,8 +139,8 @@ function numberPlay(state: SandboxState, seed: NumberSeed) {
     time,
     playnumbers: seed.plays.map(([playnumber, stake]) => ({
       playnumber,
-      // A credit records what was paid out; a bet, what was staked.
-      amount: seed.kind === 'bet' ? stake : stake * factor,
+      // A win records what was paid out; a bet what was staked, a profit credit the share paid.
+      amount: seed.kind === 'win' ? stake * factor : stake,
       winningamount: stake * factor,
     })),
   };

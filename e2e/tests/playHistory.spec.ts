@@ -87,7 +87,7 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   await expect(byTestId(page, 'MainBackgroundWithoutScrollview/LeftText').last()).toHaveText(
     '1002',
   );
-  await expect(byTestId(page, 'UserPlayHistory/Card-0/Amount')).toHaveText(': 3150 ₹');
+  await expect(byTestId(page, 'UserPlayHistory/Card-0/Amount')).toHaveText(': 90 ₹');
   await byTestId(page, 'UserPlayHistory/Card-0/Head').click();
   await expect(byTestId(page, 'UserPlayHistory/Card-0/Third')).toHaveText('Profit');
   const second = byTestId(page, 'UserPlayHistory/Card-11/Head');
