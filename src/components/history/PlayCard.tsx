@@ -4,6 +4,7 @@ import type { PlayBet } from '@/api/records';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Icon } from '../icon/Icon';
+import { Detail, historyRowStyles as shared } from './historyParts';
 import { formatAmount } from './historyRows';
 import {
   isNumberPlay,
@@ -27,24 +28,6 @@ export interface PlayCardProps {
   testID: string;
 }
 
-function Labelled({
-  label,
-  value,
-  lines,
-  testID,
-}: Record<'label' | 'value' | 'testID', string> & {
-  lines: number;
-}) {
-  return (
-    <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={lines} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 interface LineProps {
   cells: string[];
   head?: boolean;
@@ -62,7 +45,7 @@ function Line({ cells, head = false, wideMiddle = false, testID }: LineProps) {
           style={[
             styles.cell,
             wideMiddle && index === 1 && styles.wideCell,
-            head ? styles.label : index === 0 ? styles.lead : styles.value,
+            head ? shared.detailLabel : index === 0 ? styles.lead : shared.detailValue,
           ]}
         >
           {cell}
@@ -80,14 +63,14 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
   const third = numberPlay ? numberPlayColumn(record) : powerballColumn(record);
   const toggle = () => onToggle(record._id);
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={shared.card} testID={testID}>
       <Pressable
-        style={styles.head}
+        style={shared.head}
         onPress={toggle}
         accessibilityRole="button"
         testID={`${testID}/Head`}
       >
-        <View style={styles.tile}>
+        <View style={shared.tile}>
           <Icon
             set="MaterialCommunityIcons"
             name={look.glyph}
@@ -97,13 +80,13 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
           />
         </View>
         <View style={styles.summary}>
-          <Text style={styles.amountLine} numberOfLines={2}>
+          <Text style={shared.amountLine} numberOfLines={2}>
             {'Amount \u00A0'}
-            <Text style={styles.amount} testID={`${testID}/Amount`}>
+            <Text style={shared.amount} testID={`${testID}/Amount`}>
               {`: ${shown.amount}`}
             </Text>
           </Text>
-          <Text style={styles.day} testID={`${testID}/Day`}>
+          <Text style={shared.date} testID={`${testID}/Day`}>
             {shown.day}
           </Text>
         </View>
@@ -117,21 +100,16 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
         </Pressable>
       </Pressable>
       {expanded && (
-        <View style={styles.more} testID={`${testID}/Details`}>
-          <View style={styles.columns}>
-            <Labelled
+        <View style={[shared.more, styles.more]} testID={`${testID}/Details`}>
+          <View style={shared.columns}>
+            <Detail
               label={numberPlay ? 'Location' : 'Playing'}
               value={numberPlay ? (record.lotlocation?.lotlocation ?? '') : gameName}
               lines={1}
               testID={`${testID}/Where`}
             />
-            <Labelled label="Time" value={shown.time} lines={1} testID={`${testID}/Time`} />
-            <Labelled
-              label={third.label}
-              value={third.value}
-              lines={3}
-              testID={`${testID}/Third`}
-            />
+            <Detail label="Time" value={shown.time} lines={1} testID={`${testID}/Time`} />
+            <Detail label={third.label} value={third.value} lines={3} testID={`${testID}/Third`} />
           </View>
           {numberPlay && listsNumbers(record) && (
             <>
@@ -170,32 +148,16 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: hp(2),
-    borderRadius: hp(2),
-    backgroundColor: COLORS.white_s,
-    padding: hp(1.2),
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  tile: { padding: hp(0.6), borderRadius: hp(1), backgroundColor: COLORS.grayHalfBg },
   summary: { flex: 1, gap: hp(0.4) },
-  amountLine: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.darkGray },
-  amount: { fontFamily: FONT.Montserrat_Bold, color: COLORS.black },
-  day: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.5), color: COLORS.darkGray },
   toggle: { padding: hp(0.5), borderRadius: hp(2), backgroundColor: COLORS.grayHalfBg },
+  // The details end with a rule of their own, under the last line.
   more: {
-    marginTop: hp(1),
-    paddingVertical: hp(1),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.gray2,
     gap: hp(0.8),
+    paddingBottom: hp(1),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray2,
   },
-  columns: { flexDirection: 'row', gap: wp(2), marginBottom: hp(0.5) },
-  column: { flex: 1, gap: hp(0.3) },
-  label: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.5), color: COLORS.darkGray },
-  value: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.6), color: COLORS.black },
-  lead: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.6), color: COLORS.black },
+  lead: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.7), color: COLORS.black },
   line: { flexDirection: 'row', gap: wp(2) },
   cell: { flex: 1 },
   wideCell: { flex: 2 },

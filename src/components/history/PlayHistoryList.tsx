@@ -2,8 +2,7 @@ import type { PlayBet } from '@/api/records';
 import { useGetPowerballQuery } from '@/api/results';
 import { useAppSelector } from '@/store/hooks';
 
-import { PagedList } from '../list';
-import { HISTORY_LIST_PROPS, historyContentStyle, LOADING_MORE, useOpenRows } from './historyParts';
+import { HistoryList, useOpenRows } from './historyParts';
 import { PlayCard } from './PlayCard';
 import type { PlayViewer } from './playHistoryRows';
 import { usePlayHistory } from './usePlayHistory';
@@ -26,10 +25,8 @@ export function PlayHistoryList({ userId, viewerOf, testID }: PlayHistoryListPro
   const { expanded, isOpen, toggleItem } = useOpenRows();
 
   return (
-    <PagedList
-      {...HISTORY_LIST_PROPS}
+    <HistoryList
       list={history}
-      loadingMore={LOADING_MORE}
       renderItem={({ item, index }) => (
         <PlayCard
           record={item}
@@ -41,7 +38,6 @@ export function PlayHistoryList({ userId, viewerOf, testID }: PlayHistoryListPro
         />
       )}
       extraData={[expanded, gameName]}
-      contentContainerStyle={historyContentStyle}
       testID={testID}
     />
   );

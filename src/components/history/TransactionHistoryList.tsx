@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import type { WalletTransaction } from '@/api/records';
 
-import { PagedList } from '../list';
-import { HISTORY_LIST_PROPS, historyContentStyle, LOADING_MORE, useOpenRows } from './historyParts';
+import { HistoryList, useOpenRows } from './historyParts';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 
@@ -36,10 +35,8 @@ export function TransactionHistoryList({
   const closeAlertReceipt = () => setViewerOpen(false);
 
   return (
-    <PagedList
-      {...HISTORY_LIST_PROPS}
+    <HistoryList
       list={history}
-      loadingMore={LOADING_MORE}
       renderItem={({ item, index }) => (
         <TransactionRow
           row={item}
@@ -54,7 +51,6 @@ export function TransactionHistoryList({
         />
       )}
       extraData={[expanded, receiptRow, viewerOpen]}
-      contentContainerStyle={historyContentStyle}
       testID={testID}
     />
   );

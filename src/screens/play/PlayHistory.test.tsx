@@ -1,13 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  type RecordedRequest,
-  type RecordingFetch,
-  recordingSandbox,
-  type Responder,
-  sandboxAccount,
-  withSandboxServer,
-} from '@/test/network';
+import { type RecordedRequest, sandboxAccount, withSandboxServer } from '@/test/network';
+import { pagedListOf, pagedRequests, pageOf } from '@/test/paging';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 import { watchToasts } from '@/test/toasts';
@@ -15,31 +9,13 @@ import { watchToasts } from '@/test/toasts';
 import { PlayHistory } from './PlayHistory';
 
 const sandbox = withSandboxServer();
-let fetched: RecordingFetch;
-let historyReply: Responder | null;
-const HISTORY_PATH = '/result/singleuserplayhistory/';
+const requests = pagedRequests(sandbox, '/result/singleuserplayhistory/');
+const { pagesAsked } = requests;
+const { count: cardCount, endOfList } = pagedListOf('PlayHistory');
+const text = (id: string) => screen.getByTestId(`PlayHistory/${id}`);
 
 const toasts = watchToasts();
-beforeEach(() => {
-  historyReply = null;
-  fetched = recordingSandbox(sandbox, (request) =>
-    historyReply && request.url.includes(HISTORY_PATH) ? historyReply(request) : undefined,
-  );
-  global.fetch = fetched;
-});
 afterEach(() => settle());
-
-const pagesAsked = () =>
-  fetched.requests
-    .filter((r) => r.url.includes(HISTORY_PATH))
-    .map((r) => Number(new URL(r.url).searchParams.get('page')));
-const cardCount = () => (screen.getByTestId('PlayHistory/List').props.data as unknown[]).length;
-const endOfList = async () => {
-  fireEvent(screen.getByTestId('PlayHistory/List'), 'scrollBeginDrag');
-  fireEvent(screen.getByTestId('PlayHistory/List'), 'onEndReached');
-  await settle();
-};
-const text = (id: string) => screen.getByTestId(`PlayHistory/${id}`);
 
 async function openHistory(login = 'aarav.sharma@example.com') {
   const { token, user } = sandboxAccount(sandbox, login);
@@ -65,7 +41,7 @@ const page = (from: number, count: number) =>
 describe('PlayHistory', () => {
   it('pages through the player’s plays and opens several cards for their numbers and tickets', async () => {
     await openHistory();
-    expect(fetched.requests.find((r) => r.url.includes(HISTORY_PATH))?.url).toMatch(
+    expect(requests.ofList()[0].url).toMatch(
       /\/result\/singleuserplayhistory\/1004\?page=1&limit=10$/,
     );
     expect(text('Card-0/Amount')).toHaveTextContent(': 60.5 ₹');
@@ -91,21 +67,21 @@ describe('PlayHistory', () => {
 
   it('asks again, without a message, for a page that failed, and stops at a full page that brings nothing new', async () => {
     let secondTries = 0;
-    historyReply = (request: RecordedRequest) => {
-      const asked = Number(new URL(request.url).searchParams.get('page'));
+    requests.answerWith((request: RecordedRequest) => {
+      const asked = pageOf(request);
       if (asked === 1) return { body: { playbets: page(1, 10) } };
       secondTries += 1;
       if (secondTries === 1) return { status: 500, body: { message: 'Plays are resting' } };
       // The server's list moved on by five: the page repeats five cards already shown.
       return { body: { playbets: page(6, 10) } };
-    };
+    });
     await openHistory();
     await endOfList();
     expect(cardCount()).toBe(10);
     await endOfList();
     expect(cardCount()).toBe(15);
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    historyReply = () => ({ body: { playbets: page(1, 10) } });
+    requests.answerWith(() => ({ body: { playbets: page(1, 10) } }));
     await endOfList();
     await endOfList();
     expect(pagesAsked()).toEqual([1, 2, 2, 3]);
