@@ -4,7 +4,7 @@ import type { PlayBet } from '@/api/records';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Icon } from '../icon/Icon';
-import { Detail, historyRowStyles as shared } from './historyParts';
+import { Detail, historyRowStyles as shared, OpenSign } from './historyParts';
 import { formatAmount } from './historyRows';
 import {
   isNumberPlay,
@@ -90,14 +90,7 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
             {shown.day}
           </Text>
         </View>
-        <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button">
-          <Icon
-            set="Ionicons"
-            name={expanded ? 'remove-outline' : 'add-outline'}
-            size={hp(2.5)}
-            color={COLORS.black}
-          />
-        </Pressable>
+        <OpenSign expanded={expanded} />
       </Pressable>
       {expanded && (
         <View style={[shared.more, styles.more]} testID={`${testID}/Details`}>
@@ -149,7 +142,6 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
 
 const styles = StyleSheet.create({
   summary: { flex: 1, gap: hp(0.4) },
-  toggle: { padding: hp(0.5), borderRadius: hp(2), backgroundColor: COLORS.grayHalfBg },
   // The details end with a rule of their own, under the last line.
   more: {
     gap: hp(0.8),

@@ -5,7 +5,7 @@ import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
 import { CustomReceiptViewer } from '../CustomReceiptViewer';
 import { Icon } from '../icon/Icon';
-import { Detail, historyRowStyles as shared } from './historyParts';
+import { Detail, historyRowStyles as shared, OpenSign } from './historyParts';
 import { amountText, formatDateTime, rowDetails, statusLook, typeLook } from './historyRows';
 
 const TYPE_IMAGES = {
@@ -75,12 +75,7 @@ export function TransactionRow({
             {row.paymentStatus}
           </Text>
         </View>
-        <Icon
-          set="Ionicons"
-          name={expanded ? 'remove-outline' : 'add-outline'}
-          size={hp(3)}
-          color={COLORS.darkGray}
-        />
+        <OpenSign expanded={expanded} />
       </Pressable>
       {details && (
         <View style={shared.more} testID={`${testID}/Details`}>

@@ -3,6 +3,7 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, hp, wp } from '@/theme';
 
+import { Icon } from '../icon/Icon';
 import { PagedList, type PagedListState } from '../list';
 import type { ListEntry } from '../list/pager';
 import { Loading } from '../Loading';
@@ -78,6 +79,20 @@ export function Detail({
   );
 }
 
+/** The open-or-close sign at the right of a row: a plus while closed, a minus while open. */
+export function OpenSign({ expanded }: { expanded: boolean }) {
+  return (
+    <View style={historyRowStyles.sign}>
+      <Icon
+        set="Ionicons"
+        name={expanded ? 'remove-outline' : 'add-outline'}
+        size={hp(2.5)}
+        color={COLORS.black}
+      />
+    </View>
+  );
+}
+
 /** The look the rows of both histories share: a white card whose head opens its details. */
 export const historyRowStyles = StyleSheet.create({
   card: {
@@ -100,6 +115,7 @@ export const historyRowStyles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', gap: wp(3) },
   detail: { flex: 1, gap: hp(0.3) },
+  sign: { padding: hp(0.5), borderRadius: hp(2), backgroundColor: COLORS.grayHalfBg },
   detailLabel: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.6), color: COLORS.darkGray },
   detailValue: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.black },
 });
