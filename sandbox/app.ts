@@ -27,6 +27,7 @@ import { partner } from './areas/partner';
 import { partnerAccounts } from './areas/partnerAccounts';
 import { partnerRecharges } from './areas/partnerRecharges';
 import { playbets } from './areas/playbets';
+import { playHistory } from './areas/playHistory';
 import { powerball } from './areas/powerball';
 import { results } from './areas/results';
 import { shell } from './areas/shell';
@@ -51,6 +52,7 @@ const AREAS: Area[] = [
   partnerRecharges,
   partnerAccounts,
   playbets,
+  playHistory,
 ];
 
 export interface SandboxOptions {

@@ -22,4 +22,20 @@ export function partnerControls(server: Hono, sandbox: Sandbox): void {
     account.partnerStatus = partnerStatus;
     return c.json({ message: `Partner status of ${userId} is now ${partnerStatus}` });
   });
+
+  // Grants or takes away a partner's right to read its accounts' histories.
+  server.post('/__sandbox/partner-permission', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const record = sandbox.state.partners.find((p) => p.userId === body.userId);
+    const permission = body.permission;
+    if (
+      !record ||
+      (permission !== 'playHistoryPermission' && permission !== 'transactionHistoryPermission') ||
+      typeof body.granted !== 'boolean'
+    ) {
+      return c.json({ message: 'Send a partner userId, a history permission and granted' }, 400);
+    }
+    record[permission] = body.granted;
+    return c.json({ message: `${permission} of ${String(body.userId)} is now ${body.granted}` });
+  });
 }

@@ -2,6 +2,7 @@ import type { AboutEntry, Country, Promotion, RechargeModule } from '../src/api/
 import { hashSeedPassword } from './auth';
 import { seedDraws } from './drawsSeed';
 import { seedPartnerNetwork } from './partnerSeed';
+import { seedPlayHistory } from './playHistorySeed';
 import { seedPlays } from './playsSeed';
 import { encodePng, type Rgb } from './png';
 import {
@@ -516,8 +517,10 @@ export function seedState(): SandboxState {
     draws: seedDraws(),
     plays: seedPlays(),
     partnerNetwork: { profitDeductions: [] },
+    playHistory: { pastPlays: [] },
   };
   state.partnerNetwork = seedPartnerNetwork(state);
+  state.playHistory = seedPlayHistory(state);
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {
     user.rechargePaymentId = rechargePaymentIdFor(state, user.parentPartnerId ?? ADMIN_USER_ID);

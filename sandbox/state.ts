@@ -12,6 +12,7 @@ import type {
 import type { DrawData } from './drawsSeed';
 import type { EventLog } from './limits';
 import type { PartnerNetworkState } from './partnerState';
+import type { PlayHistoryState } from './playHistorySeed';
 import type { PlaysState } from './playsState';
 import type { WalletState } from './walletState';
 
@@ -82,6 +83,7 @@ export interface SandboxState {
   draws: DrawData;
   plays: PlaysState;
   partnerNetwork: PartnerNetworkState;
+  playHistory: PlayHistoryState;
 }
 
 /** A fresh database id in the 24-hex-digit form the service uses. */

@@ -119,7 +119,9 @@ export const routeTable = {
   ),
   Withdraw: onOpen(() => import('@/screens/withdraw/Withdraw').then((module) => module.Withdraw)),
   History: onOpen(() => import('@/screens/withdraw/History').then((module) => module.History)),
-  PlayHistory: PlaceholderScreen,
+  PlayHistory: onOpen(() =>
+    import('@/screens/play/PlayHistory').then((module) => module.PlayHistory),
+  ),
   Withdrawupi: onOpen(() =>
     import('@/screens/withdraw/Withdrawupi').then((module) => module.Withdrawupi),
   ),
@@ -197,8 +199,14 @@ export const routeTable = {
   CreateNotification: onOpen(() =>
     import('@/screens/partner/CreateNotification').then((module) => module.CreateNotification),
   ),
-  UserPlayHistory: PlaceholderScreen,
-  UserTransactionHistory: PlaceholderScreen,
+  UserPlayHistory: onOpen(() =>
+    import('@/screens/partner/UserPlayHistory').then((module) => module.UserPlayHistory),
+  ),
+  UserTransactionHistory: onOpen(() =>
+    import('@/screens/partner/UserTransactionHistory').then(
+      (module) => module.UserTransactionHistory,
+    ),
+  ),
   AllUpiDepositPayment: onOpen(() =>
     import('@/screens/partner-accounts/AllUpiDepositPayment').then(
       (module) => module.AllUpiDepositPayment,

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
-import { COLORS, FONT, hp } from '@/theme';
 
-import { PagedList } from '../list';
-import { Loading } from '../Loading';
+import { HistoryList, useOpenRows } from './historyParts';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 
@@ -27,35 +24,25 @@ export function TransactionHistoryList({
   testID,
 }: TransactionHistoryListProps) {
   const history = useTransactionHistory(userId);
-  const [expanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
+  const { expanded, isOpen, toggleItem } = useOpenRows();
   const [receiptRow, setReceiptRow] = useState<string | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  const toggleItem = (id: string) => setExpanded((open) => ({ ...open, [id]: !open[id] }));
   const showAlertReceipt = (row: WalletTransaction) => {
     setReceiptRow(row._id);
     setViewerOpen(true);
   };
   const closeAlertReceipt = () => setViewerOpen(false);
 
-  const renderFooter = (
-    <View style={styles.footer}>
-      <Loading />
-      <Text style={styles.footerText}>Loading more...</Text>
-    </View>
-  );
-
   return (
-    <PagedList
+    <HistoryList
       list={history}
-      emptyText="No data found"
-      loadingMore={renderFooter}
       renderItem={({ item, index }) => (
         <TransactionRow
           row={item}
           currencySymbol={currencySymbol}
           zone={zone}
-          expanded={expanded[item._id] === true}
+          expanded={isOpen(item._id)}
           onToggle={toggleItem}
           receiptShown={viewerOpen && receiptRow === item._id}
           onShowReceipt={showAlertReceipt}
@@ -64,19 +51,7 @@ export function TransactionHistoryList({
         />
       )}
       extraData={[expanded, receiptRow, viewerOpen]}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      onEndReachedThreshold={0.3}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: hp(4) },
-  footer: { paddingVertical: hp(2), alignItems: 'center', gap: hp(1) },
-  footerText: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.white_s },
-});

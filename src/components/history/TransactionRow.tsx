@@ -5,6 +5,7 @@ import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
 import { CustomReceiptViewer } from '../CustomReceiptViewer';
 import { Icon } from '../icon/Icon';
+import { Detail, historyRowStyles as shared, OpenSign } from './historyParts';
 import { amountText, formatDateTime, rowDetails, statusLook, typeLook } from './historyRows';
 
 const TYPE_IMAGES = {
@@ -26,17 +27,6 @@ export interface TransactionRowProps {
   testID: string;
 }
 
-function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.detail}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** One wallet transaction: amount, day and status, and when opened its method, id and notes. */
 export function TransactionRow({
   row,
@@ -53,27 +43,27 @@ export function TransactionRow({
   const status = statusLook(row.paymentStatus);
   const details = expanded ? rowDetails(row) : null;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={shared.card} testID={testID}>
       <Pressable
-        style={styles.head}
+        style={shared.head}
         onPress={() => onToggle(row._id)}
         accessibilityRole="button"
         testID={`${testID}/Head`}
       >
-        <View style={styles.tile}>
+        <View style={shared.tile}>
           <Image
             source={TYPE_IMAGES[type.image]}
             style={[styles.typeImage, { tintColor: type.tint }]}
           />
         </View>
         <View style={styles.summary}>
-          <Text style={styles.amountLine} numberOfLines={2}>
+          <Text style={shared.amountLine} numberOfLines={2}>
             {'Amount : \u00A0'}
-            <Text style={styles.amount} testID={`${testID}/Amount`}>
+            <Text style={shared.amount} testID={`${testID}/Amount`}>
               {amountText(row, currencySymbol)}
             </Text>
           </Text>
-          <Text style={styles.date} testID={`${testID}/Date`}>
+          <Text style={shared.date} testID={`${testID}/Date`}>
             {formatDateTime(row.createdAt, zone)}
           </Text>
         </View>
@@ -85,16 +75,11 @@ export function TransactionRow({
             {row.paymentStatus}
           </Text>
         </View>
-        <Icon
-          set="Ionicons"
-          name={expanded ? 'remove-outline' : 'add-outline'}
-          size={hp(3)}
-          color={COLORS.darkGray}
-        />
+        <OpenSign expanded={expanded} />
       </Pressable>
       {details && (
-        <View style={styles.more} testID={`${testID}/Details`}>
-          <View style={styles.columns}>
+        <View style={shared.more} testID={`${testID}/Details`}>
+          <View style={shared.columns}>
             <Detail
               label={details.methodLabel}
               value={details.method}
@@ -113,14 +98,14 @@ export function TransactionRow({
               accessibilityRole="button"
               testID={`${testID}/ShowReceipt`}
             >
-              <Text style={styles.detailLabel}>Receipt</Text>
+              <Text style={shared.detailLabel}>Receipt</Text>
               <Text style={styles.link}>Show Receipt</Text>
             </Pressable>
           )}
           {details.note !== null && (
             <View style={styles.line}>
-              <Text style={styles.detailLabel}>Note</Text>
-              <Text style={styles.detailValue} testID={`${testID}/Note`}>
+              <Text style={shared.detailLabel}>Note</Text>
+              <Text style={shared.detailValue} testID={`${testID}/Note`}>
                 {details.note}
               </Text>
             </View>
@@ -138,33 +123,11 @@ export function TransactionRow({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: hp(2),
-    borderRadius: hp(2),
-    backgroundColor: COLORS.white_s,
-    padding: hp(1.2),
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  tile: { padding: hp(0.6), borderRadius: hp(1), backgroundColor: COLORS.grayHalfBg },
   typeImage: { width: UNITS.methodLogo, height: UNITS.methodLogo },
   summary: { width: wp(52), gap: hp(0.4) },
-  amountLine: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.darkGray },
-  amount: { fontFamily: FONT.Montserrat_Bold, color: COLORS.black },
-  date: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.5), color: COLORS.darkGray },
   status: { flex: 1, alignItems: 'center', gap: hp(0.3) },
   statusTile: { padding: hp(0.4), borderRadius: hp(0.8), backgroundColor: COLORS.lightGray },
   statusText: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.1), color: COLORS.darkGray },
-  more: {
-    marginTop: hp(1),
-    paddingTop: hp(1),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.gray2,
-    gap: hp(1),
-  },
-  columns: { flexDirection: 'row', gap: wp(3) },
-  detail: { flex: 1, gap: hp(0.3) },
   line: { width: '90%', gap: hp(0.3) },
-  detailLabel: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.6), color: COLORS.darkGray },
-  detailValue: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.black },
   link: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(1.7), color: COLORS.result_lightblue },
 });

@@ -1,14 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serverName } from '@/api/settings';
-import {
-  type RecordedRequest,
-  type RecordingFetch,
-  recordingSandbox,
-  type Responder,
-  sandboxAccount,
-  withSandboxServer,
-} from '@/test/network';
+import { type RecordedRequest, sandboxAccount, withSandboxServer } from '@/test/network';
+import { pagedListOf, pagedRequests, pageOf } from '@/test/paging';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 import { watchToasts } from '@/test/toasts';
@@ -16,32 +10,12 @@ import { watchToasts } from '@/test/toasts';
 import { History } from './History';
 
 const sandbox = withSandboxServer();
-let fetched: RecordingFetch;
-let historyReply: Responder | null;
+const requests = pagedRequests(sandbox, '/user/getuserdeposit/');
+const { pagesAsked } = requests;
+const { count: rowCount, endOfList } = pagedListOf('History');
 
 const toasts = watchToasts();
-beforeEach(() => {
-  historyReply = null;
-  fetched = recordingSandbox(sandbox, (request) =>
-    historyReply && request.url.includes('/user/getuserdeposit/')
-      ? historyReply(request)
-      : undefined,
-  );
-  global.fetch = fetched;
-});
 afterEach(() => settle());
-
-const pagesAsked = () =>
-  fetched.requests
-    .filter((r) => r.url.includes('/user/getuserdeposit/'))
-    .map((r) => Number(new URL(r.url).searchParams.get('page')));
-// The list draws its rows in batches; what it holds is its data.
-const rowCount = () => (screen.getByTestId('History/List').props.data as unknown[]).length;
-const endOfList = async () => {
-  fireEvent(screen.getByTestId('History/List'), 'scrollBeginDrag');
-  fireEvent(screen.getByTestId('History/List'), 'onEndReached');
-  await settle();
-};
 
 async function openHistory() {
   const { token, user } = sandboxAccount(sandbox, 'aarav.sharma@example.com');
@@ -63,9 +37,7 @@ const page = (from: number, count: number) =>
 describe('History', () => {
   it('pages through every transaction ten at a time, each in its own currency and the player’s zone', async () => {
     await openHistory();
-    expect(fetched.requests[0].url).toMatch(
-      /\/user\/getuserdeposit\/\?userid=1004&page=1&limit=10$/,
-    );
+    expect(requests.all()[0].url).toMatch(/\/user\/getuserdeposit\/\?userid=1004&page=1&limit=10$/);
     expect(rowCount()).toBe(10);
     await endOfList();
     await endOfList();
@@ -80,14 +52,14 @@ describe('History', () => {
 
   it('asks again for a page that failed, and stops at a full page that brings nothing new', async () => {
     let secondTries = 0;
-    historyReply = (request: RecordedRequest) => {
-      const asked = Number(new URL(request.url).searchParams.get('page'));
+    requests.answerWith((request: RecordedRequest) => {
+      const asked = pageOf(request);
       if (asked === 1) return { body: { transactions: page(1, 10) } };
       secondTries += 1;
       if (secondTries === 1) return { status: 500, body: { message: 'History is resting' } };
       // The server's list moved on: the second page repeats the first.
       return { body: { transactions: page(1, 10) } };
-    };
+    });
     await openHistory();
     await endOfList();
     expect(toasts()).toContainEqual(
