@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+
+import type { UserNotification } from '@/api/records';
+import { resolveZone } from '@/components/time';
+import { COLORS } from '@/theme';
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export type MonthName = (typeof MONTH_NAMES)[number];
+
+/** The year and month the month list starts on: the current ones in the player's zone. */
+export function currentYearMonth(
+  zone: string | null | undefined,
+  now: number = Date.now(),
+): { year: number; month: MonthName } {
+  const there = dayjs(now).tz(resolveZone(zone));
+  return { year: there.year(), month: MONTH_NAMES[there.month()] };
+}
+
+/** The colours the latest results strip cycles through, by a card's position. */
+export const STRIP_COLOURS = [
+  COLORS.result_lightblue,
+  COLORS.result_green,
+  COLORS.result_yellow,
+  COLORS.result_orange,
+  COLORS.result_pink,
+  COLORS.result_darkblue,
+  COLORS.result_purple,
+  COLORS.result_cyan,
+] as const;
+
+export const stripColour = (index: number) => STRIP_COLOURS[index % STRIP_COLOURS.length];
+
+/** How many of the latest results the strip shows. */
+export const STRIP_LENGTH = 15;
+
+/** The plain bell: nothing new, or the newest notice already seen. */
+export function notificationsSeen(notices: readonly UserNotification[] | undefined): boolean {
+  const [newest] = notices ?? [];
+  return newest === undefined || newest.seennow === true;
+}
+
+/** The wall-clock time of day of an "hh:mm A" text, or null when it reads as none. */
+function clockOf(timeString: string): { hour: number; minute: number } | null {
+  const match = /^\s*(\d{1,2}):(\d{2})\s*(am|pm)?\s*$/i.exec(timeString);
+  if (!match) return null;
+  let hour = Number(match[1]);
+  const minute = Number(match[2]);
+  const period = match[3]?.toLowerCase();
+  if (period === 'pm' && hour < 12) hour += 12;
+  if (period === 'am' && hour === 12) hour = 0;
+  if (hour > 23 || minute > 59) return null;
+  return { hour, minute };
+}
+
+/**
+ * Whole seconds from now to the next time the clock in `zone` shows `timeString`: today's when it
+ * is at least a second ahead, else tomorrow's, so a countdown that has reached zero, or one asked
+ * for within the last second, rolls on rather than stopping. Null without a zone or a time.
+ */
+export function secondsToNext(
+  timeString: string,
+  zone: string | null | undefined,
+  now: number = Date.now(),
+): number | null {
+  const clock = clockOf(timeString);
+  if (!zone || !clock) return null;
+  const here = dayjs(now).tz(resolveZone(zone));
+  const at = (day: dayjs.Dayjs) =>
+    dayjs
+      .tz(
+        `${day.format('YYYY-MM-DD')} ${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`,
+        'YYYY-MM-DD HH:mm',
+        resolveZone(zone),
+      )
+      .valueOf();
+  let target = at(here);
+  if (target - now < 1000) target = at(here.add(1, 'day'));
+  return Math.floor((target - now) / 1000);
+}
+
+/** A count of seconds as hours, minutes and seconds, two digits each. */
+export function clockParts(seconds: number): [string, string, string] {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const safe = Math.max(0, Math.floor(seconds));
+  return [two(Math.floor(safe / 3600)), two(Math.floor((safe % 3600) / 60)), two(safe % 60)];
+}
