@@ -79,7 +79,7 @@ export const routeTable = {
   ),
   GameDescription: PlaceholderScreen,
   GameDescritptionDetails: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Test: onOpen(() => import('@/screens/results/Test').then((module) => module.Test)),
   ForgotPassword: onOpen(() =>
     import('@/screens/accounts/ForgotPassword').then((module) => module.ForgotPassword),
   ),
@@ -147,7 +147,7 @@ export const routeTable = {
   ChangeName: onOpen(() =>
     import('@/screens/accounts/ChangeName').then((module) => module.ChangeName),
   ),
-  TimerTest: PlaceholderScreen,
+  TimerTest: onOpen(() => import('@/screens/results/TimerTest').then((module) => module.TimerTest)),
   PartnerDashboard: onOpen(() =>
     import('@/screens/partner/PartnerDashboard').then((module) => module.PartnerDashboard),
   ),

@@ -1,0 +1,14 @@
+import { Countdown, type CountdownProps } from './components/Countdown';
+
+/** The countdown of Home's compact result card; as a route, to the next 3:00 PM in Kolkata. */
+export function Test({ timeString, timezone }: CountdownProps) {
+  return (
+    <Countdown
+      timeString={timeString}
+      timezone={timezone}
+      startPercent={-2}
+      bottomPercent={9}
+      testID="Test/Countdown"
+    />
+  );
+}
