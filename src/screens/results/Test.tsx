@@ -1,7 +1,9 @@
+import type { ScreenProps } from '@/app/routeParams';
+
 import { Countdown, type CountdownProps } from './components/Countdown';
 
 /** The countdown of Home's compact result card; as a route, to the next 3:00 PM in Kolkata. */
-export function Test({ timeString, timezone }: CountdownProps) {
+export function Test({ timeString, timezone }: CountdownProps & Partial<ScreenProps<'Test'>>) {
   return (
     <Countdown
       timeString={timeString}
