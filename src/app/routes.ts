@@ -30,7 +30,7 @@ export const routeTable = {
   UploadProfilePicture: onOpen(() =>
     import('@/screens/accounts/UploadProfilePicture').then((module) => module.UploadProfilePicture),
   ),
-  Home: PlaceholderScreen,
+  Home: onOpen(() => import('@/screens/results/Home').then((module) => module.Home)),
   TempScreen: onOpen(() =>
     import('@/screens/shell/TempScreen').then((module) => module.TempScreen),
   ),
@@ -63,7 +63,9 @@ export const routeTable = {
   WalletBalance: onOpen(() =>
     import('@/screens/wallet/WalletBalance').then((module) => module.WalletBalance),
   ),
-  HomeLoading: PlaceholderScreen,
+  HomeLoading: onOpen(() =>
+    import('@/screens/results/HomeLoading').then((module) => module.HomeLoading),
+  ),
   Notification: onOpen(() =>
     import('@/screens/shell/Notification').then((module) => module.Notification),
   ),
