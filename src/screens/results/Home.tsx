@@ -7,7 +7,7 @@ import type { User } from '@/api/records';
 import { signOut } from '@/api/signOut';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
-import { GradientText, Icon, NoDataFound, Wallet } from '@/components';
+import { GradientTextWhite, Icon, NoDataFound, Wallet } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { exitApp, onHardwareBack } from '@/platform/backHandler';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -86,7 +86,7 @@ function MainView({ home, user }: { home: HomeState; user: User }) {
         />
       )}
       <View style={styles.resultsRow}>
-        <GradientText style={styles.resultsHeading}>Results</GradientText>
+        <GradientTextWhite style={styles.resultsHeading}>Results</GradientTextWhite>
         <Pressable onPress={() => navigation.navigate('AllResult')} testID="Home/SeeAll">
           <Text style={styles.seeAll}>See all</Text>
         </Pressable>

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   unitRow: { flexDirection: 'row', alignItems: 'flex-start' },
   unit: { alignItems: 'center' },
   digits: { fontFamily: FONT.Montserrat_Bold, fontSize: SIZES.small, color: COLORS.black },
-  label: { fontFamily: FONT.Montserrat_Bold, fontSize: SIZES.xSmall, color: COLORS.grayHalfBg },
+  label: { fontFamily: FONT.Montserrat_Bold, fontSize: SIZES.xSmall, color: COLORS.darkGray },
   separator: {
     marginHorizontal: hp(0.3),
     fontFamily: FONT.Montserrat_Bold,

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   monthText: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.7), color: COLORS.black },
   bold: { fontFamily: FONT.Montserrat_Bold },
   empty: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(1.8), color: COLORS.darkGray },
-  next: { width: wp(24), alignItems: 'center', paddingTop: hp(2), backgroundColor: COLORS.grayBg },
+  next: { width: wp(24), alignItems: 'center', paddingTop: hp(2) },
   nextLabel: { fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.black },
   nextTime: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(1.9), color: COLORS.black },
   bar: {
