@@ -108,21 +108,20 @@ export function useHome() {
   // Once a partner, the button stays for as long as Home is mounted.
   if (user?.partnerStatus === true && !partnerSeen) setPartnerSeen(true);
 
+  const skipNotices = !token || !user?._id;
   const notifications = useGetSingleUserNotificationQuery(
     { accesstoken: token, id: user?._id ?? '', ...NOTIFICATION_PAGE },
-    { skip: !token || !user?._id, refetchOnMountOrArgChange: true },
+    { skip: skipNotices, refetchOnMountOrArgChange: true },
   );
   const { refetch, currentData } = notifications;
   const hasNotices = currentData !== undefined;
-  useFocusEffect(
-    useCallback(() => {
-      const again = () => {
-        if (hasNotices) void refetch();
-      };
-      again();
-      return again;
-    }, [hasNotices, refetch]),
-  );
+  // Every change of focus asks for the first page again, once it has been loaded.
+  const lastFocused = useRef(focused);
+  useEffect(() => {
+    if (lastFocused.current === focused) return;
+    lastFocused.current = focused;
+    if (!skipNotices && hasNotices) void refetch();
+  }, [focused, skipNotices, hasNotices, refetch]);
 
   /** A strip card: featured, following stops, and its month list is asked for again. */
   const featureFromStrip = useCallback((result: LotResult) => {
