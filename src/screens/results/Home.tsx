@@ -135,7 +135,7 @@ export function Home() {
 
   return (
     <SafeAreaView style={styles.fill} testID="Home">
-      <ImageBackground source={backgroundImage} style={styles.fill} resizeMode="cover">
+      <ImageBackground source={backgroundImage} style={styles.frame} resizeMode="cover">
         {content}
       </ImageBackground>
     </SafeAreaView>
@@ -144,6 +144,9 @@ export function Home() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser build lays the picture's own element out at its full size: clipped here, it
+  // cannot widen the page.
+  frame: { flex: 1, overflow: 'hidden' },
   main: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   searchBar: {
     height: hp(6),

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -12,31 +11,32 @@ import {
 import { uploadFileAddress } from '@/api/files';
 import { Loading } from '@/components';
 import { useAppSelector } from '@/store/hooks';
-import { COLORS, hp } from '@/theme';
+import { COLORS, hp, wp } from '@/theme';
 
 /** How long a banner stands before the next one slides in. */
 export const BANNER_MS = 8000;
+/** Home's content width: the screen less its side margins. */
+const BANNER_WIDTH = wp(90);
 
 /** The promotions' banners, one at a time, moving on by themselves, with page dots. */
 export function PromotionSlider() {
   const promotions = useAppSelector((state) => state.promotion.promotions);
   const loading = useAppSelector((state) => state.promotion.loadingPromotion);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = promotions.length;
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
+    if (count < 2) return;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
+        scroller.current?.scrollTo({ x: next * BANNER_WIDTH, animated: true });
         return next;
       });
     }, BANNER_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count]);
 
   if (loading) {
     return (
@@ -46,14 +46,12 @@ export function PromotionSlider() {
     );
   }
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / BANNER_WIDTH));
 
   return (
     <View testID="Home/Promotions">
-      <View style={styles.frame} onLayout={onLayout}>
+      <View style={styles.frame}>
         <ScrollView
           ref={scroller}
           horizontal
@@ -64,7 +62,7 @@ export function PromotionSlider() {
           {promotions.map((promotion, index) => {
             const address = uploadFileAddress('promotion', promotion.url);
             return (
-              <View key={promotion._id ?? `${index}`} style={{ width }}>
+              <View key={promotion._id ?? `${index}`} style={styles.slide}>
                 {address !== null && (
                   <Image
                     source={{ uri: address }}
@@ -91,7 +89,14 @@ export function PromotionSlider() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: hp(20), borderRadius: hp(2), overflow: 'hidden', marginVertical: hp(1) },
+  frame: {
+    width: BANNER_WIDTH,
+    height: hp(20),
+    borderRadius: hp(2),
+    overflow: 'hidden',
+    marginVertical: hp(1),
+  },
+  slide: { width: BANNER_WIDTH, height: '100%' },
   banner: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: hp(0.8) },
   dot: { width: hp(1), height: hp(1), borderRadius: hp(0.5) },

@@ -90,7 +90,7 @@ export function SelectYearAndMonth({
                 <Icon set="Ionicons" name="arrow-back" size={hp(3)} color={COLORS.black} />
               </Pressable>
               <Text style={styles.title}>Result</Text>
-              <View style={styles.close} />
+              <View style={styles.spacer} />
             </View>
             <Text style={styles.heading}>Select Year</Text>
             <ScrollView style={styles.box} testID="SelectYearAndMonth/Years">
@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.grayHalfBg,
   },
+  spacer: { width: hp(5) },
   title: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(3), color: COLORS.white_s },
   heading: {
     marginTop: hp(2),
