@@ -1,6 +1,7 @@
 // What the player sees when the server fails, hangs, answers nonsense or ends the session.
 import type { Page, Route } from '@playwright/test';
 
+import { NOTIFICATION_PAGE_LIMIT } from '../../src/screens/shell/hooks/useNotificationInbox';
 import { dismissToast, onLogin, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
@@ -15,7 +16,13 @@ async function controlInbox(page: Page) {
   const asked: number[] = [];
   const held: Route[] = [];
   await page.route(/\/api\/v1\/user\/[^/]+\/notifications\?/, async (route) => {
-    asked.push(Number(new URL(route.request().url()).searchParams.get('page')));
+    const params = new URL(route.request().url()).searchParams;
+    // Home's bell asks for its own first page on every focus change; only the inbox's pages count.
+    if (params.get('limit') !== String(NOTIFICATION_PAGE_LIMIT)) {
+      await route.continue();
+      return;
+    }
+    asked.push(Number(params.get('page')));
     if (mode === 'pass') await route.continue();
     else if (mode === 'fail') {
       await route.fulfill({ status: 500, json: { message: 'The notices are unavailable' } });
