@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 
 import type { UserNotification } from '@/api/records';
 import { resolveZone } from '@/components/time';
+import { nextWallClockInstant } from '@/components/time/drawRules';
 import { COLORS } from '@/theme';
+
+const SECOND_MS = 1000;
 
 export const MONTH_NAMES = [
   'January',
@@ -53,19 +56,6 @@ export function notificationsSeen(notices: readonly UserNotification[] | undefin
   return newest === undefined || newest.seennow === true;
 }
 
-/** The wall-clock time of day of an "hh:mm A" text, or null when it reads as none. */
-function clockOf(timeString: string): { hour: number; minute: number } | null {
-  const match = /^\s*(\d{1,2}):(\d{2})\s*(am|pm)?\s*$/i.exec(timeString);
-  if (!match) return null;
-  let hour = Number(match[1]);
-  const minute = Number(match[2]);
-  const period = match[3]?.toLowerCase();
-  if (period === 'pm' && hour < 12) hour += 12;
-  if (period === 'am' && hour === 12) hour = 0;
-  if (hour > 23 || minute > 59) return null;
-  return { hour, minute };
-}
-
 /**
  * Whole seconds from now to the next time the clock in `zone` shows `timeString`: today's when it
  * is at least a second ahead, else tomorrow's, so a countdown that has reached zero, or one asked
@@ -76,20 +66,9 @@ export function secondsToNext(
   zone: string | null | undefined,
   now: number = Date.now(),
 ): number | null {
-  const clock = clockOf(timeString);
-  if (!zone || !clock) return null;
-  const here = dayjs(now).tz(resolveZone(zone));
-  const at = (day: dayjs.Dayjs) =>
-    dayjs
-      .tz(
-        `${day.format('YYYY-MM-DD')} ${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`,
-        'YYYY-MM-DD HH:mm',
-        resolveZone(zone),
-      )
-      .valueOf();
-  let target = at(here);
-  if (target - now < 1000) target = at(here.add(1, 'day'));
-  return Math.floor((target - now) / 1000);
+  if (!zone) return null;
+  const target = nextWallClockInstant(timeString, resolveZone(zone), now + SECOND_MS - 1);
+  return target === null ? null : Math.floor((target - now) / SECOND_MS);
 }
 
 /** A count of seconds as hours, minutes and seconds, two digits each. */
