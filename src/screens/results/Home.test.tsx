@@ -106,6 +106,38 @@ describe('Home', () => {
     expect(screen.getByTestId('Home/FeaturedNumber')).toHaveTextContent(String(third.resultNumber));
   });
 
+  it('loads again on every focus change and features the first latest result, without following again', async () => {
+    const view = renderHome(SEEDED_ACCOUNTS.emailPlayer.email);
+    await settle(() => expect(screen.getByTestId('Home/Strip-2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('Home/Strip-2'));
+    const loads = () =>
+      ['user/profile', 'user/getallpromotion', 'result/allresult', 'result/nextresult'].map(
+        (path) => paths(view.requests, path).length,
+      );
+    const before = loads();
+
+    // Covered by another screen, then shown again: two changes of focus, two rounds of loads.
+    fireEvent.press(screen.getByTestId('Home/SeeAll'));
+    await settle();
+    view.goBack();
+    await settle(() => expect(view.stack()).toEqual(['Home']));
+    expect(loads()).toEqual(before.map((count) => count + 2));
+    const first = view.store.getState().result.results[0];
+    expect(screen.getByTestId('Home/FeaturedLocation')).toHaveTextContent(
+      first.lotlocation.lotlocation,
+    );
+
+    // Newer draws come in; the card stays, as following ended with the tap.
+    jest.setSystemTime(new Date(NOW.getTime() + 2 * 3600_000));
+    await act(() => jest.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    await settle();
+    expect(view.store.getState().result.results[0]._id).not.toBe(first._id);
+    expect(screen.getByTestId('Home/FeaturedNumber')).toHaveTextContent(String(first.resultNumber));
+    expect(screen.getByTestId('Home/FeaturedLocation')).toHaveTextContent(
+      first.lotlocation.lotlocation,
+    );
+  });
+
   it('folds the opened card on the back key, then asks before leaving the app', async () => {
     renderHome(SEEDED_ACCOUNTS.emailPlayer.email);
     await settle(() => expect(screen.getByTestId('Home/Expand')).toBeTruthy());

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { useGetSingleUserNotificationQuery } from '@/api/accounts';
 import type { LotResult } from '@/api/records';
 import { getAllResult, getAllResultAccordingToLocation, getNextResult } from '@/api/resultActions';
 import { loadAllPromotion, loadProfile } from '@/api/userActions';
+import { useOnFocusChange } from '@/components/useReloadOnFocusChange';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -53,28 +54,24 @@ export function useHome() {
     if (followLatest.current) setFeatured(latestStrip[0]);
   }, [latestStrip]);
 
-  // Loads on mount and on every focus change, gained or lost. The token and the list are read at
-  // that moment, so a sign-out's emptied state sends nothing.
-  useFocusEffect(
-    useCallback(() => {
-      const run = () => {
-        const state = store.getState();
-        const held = state.user.accesstoken;
-        if (!held) return;
-        void dispatch(loadAllPromotion(held));
-        void dispatch(loadProfile(held));
+  // Loads on mount and on every focus change, gained or lost, from the list as the store holds it
+  // at that moment.
+  useOnFocusChange(
+    useCallback(
+      (token: string, state: RootState) => {
+        void dispatch(loadAllPromotion(token));
+        void dispatch(loadProfile(token));
         setProfileAsked(true);
-        void dispatch(getAllResult(held));
+        void dispatch(getAllResult(token));
         const first = state.result.results[0];
         setFeatured(first);
         if (first?.lotlocation?._id) {
           setMonthAsked((n) => n + 1);
-          void dispatch(getNextResult(held, first.lotlocation._id));
+          void dispatch(getNextResult(token, first.lotlocation._id));
         }
-      };
-      run();
-      return run;
-    }, [dispatch, store]),
+      },
+      [dispatch],
+    ),
   );
 
   // The latest results every few seconds, while Home is the screen shown (gaining focus loads
