@@ -59,12 +59,18 @@ test('the featured card opens on its month list, and follows another month and l
   await expect(byTestId(page, 'Home/FeaturedExpanded')).toContainText(location.trim());
 });
 
-/** Taps a Home control, sees where it led, and comes back as a player would. */
-async function follow(page: Page, control: string, arrived: string) {
+/**
+ * Taps a Home control, sees the route it led to (by `shown`, a test id of that screen, or as a
+ * stand-in naming the route), and comes back as a player would.
+ */
+async function follow(page: Page, control: string, route: string, shown = route) {
   await byTestId(page, control).scrollIntoViewIfNeeded();
   await byTestId(page, control).click();
+  const placeholder = page
+    .getByTestId('PlaceholderScreen/RouteName')
+    .filter({ hasText: new RegExp(`^${route}$`) });
   await expect(
-    page.getByText(arrived, { exact: true }).filter({ visible: true }).first(),
+    byTestId(page, shown).or(placeholder).filter({ visible: true }).first(),
   ).toBeVisible();
   const back = page.locator('[data-testid$="BackButton"]:visible').first();
   if ((await back.count()) > 0) {
@@ -82,12 +88,12 @@ test('every shortcut leads to its screen; a partner also has the partner button'
   await signInToHome(page, PLAYER_EMAIL);
   expect(await byTestId(page, 'Home/Partner').count(), 'no partner button').toBe(0);
   await follow(page, 'Home/SearchBar', 'Search');
-  await follow(page, 'Home/SeeAll', 'All');
-  await follow(page, 'Home/MenuButton', 'Logout');
-  await follow(page, 'Home/BellButton', 'Notification');
-  await follow(page, 'Home/Avatar', 'aarav.sharma@example.com');
+  await follow(page, 'Home/SeeAll', 'AllResult');
+  await follow(page, 'Home/MenuButton', 'Setting');
+  await follow(page, 'Home/BellButton', 'Notification', 'Notification/List');
+  await follow(page, 'Home/Avatar', 'UserProfile');
   await follow(page, 'Home/PlayButton', 'Play');
-  await follow(page, 'Home/Deposit', 'Payment Deposit');
+  await follow(page, 'Home/Deposit', 'Payment');
   await follow(page, 'Home/PlayHistory', 'PlayHistory');
   await follow(page, 'Home/LiveResult', 'LiveResult');
   await follow(page, 'Home/Wallet-0', 'WalletBalance');

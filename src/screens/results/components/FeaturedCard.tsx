@@ -3,7 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { LotResult } from '@/api/records';
 import { GradientText, Icon } from '@/components';
 import { SubmitButton } from '@/components/form';
-import { getDrawDateTimeInTimezone, getTimeAccordingToTimezone } from '@/components/time';
+import {
+  getDrawDateTimeInTimezone,
+  getTimeAccordingToTimezone,
+  resolveZone,
+} from '@/components/time';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
@@ -41,7 +45,7 @@ function NextColumn({
       <Text style={styles.nextTime} testID="Home/NextTime">
         {next}
       </Text>
-      {next !== '' && <Countdown timeString={next} timezone={zone ?? ''} />}
+      {next !== '' && <Countdown timeString={next} timezone={resolveZone(zone)} />}
     </View>
   );
 }
