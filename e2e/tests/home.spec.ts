@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { onLogin, PARTNER, PLAYER_EMAIL, seeText, signInToHome } from '../accounts';
+import { onLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 dayjs.extend(utc);
@@ -14,6 +14,7 @@ test('a player lands on Home with names, wallets, the featured result and its co
   keepScreenshot,
 }) => {
   await signInToHome(page, PLAYER_EMAIL);
+  await seeToast(page, 'Logged in successfully');
   await expect(byTestId(page, 'Home/Hello')).toHaveText('Hello, Aarav Sharma');
   await expect(byTestId(page, 'Home/UserId')).toContainText('User ID - 1004');
   await expect(byTestId(page, 'Home/FeaturedCompact')).toBeVisible();
@@ -33,6 +34,7 @@ test('the featured card opens on its month list, and follows another month and l
   keepScreenshot,
 }) => {
   await signInToHome(page, PLAYER_EMAIL);
+  await seeToast(page, 'Logged in successfully');
   await byTestId(page, 'Home/Expand').click();
   await expect(byTestId(page, 'Home/Month-0')).toBeVisible();
   await expect(byTestId(page, 'TimerTest/Countdown/Seconds')).toBeVisible();
