@@ -1,11 +1,13 @@
 // What the player sees when the server fails, hangs, answers nonsense or ends the session.
 import type { Page, Route } from '@playwright/test';
 
-import { NOTIFICATION_PAGE_LIMIT } from '../../src/screens/shell/hooks/useNotificationInbox';
 import { dismissToast, onLogin, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 type Mode = 'pass' | 'fail' | 'hang' | 'malformed';
+
+/** The inbox asks for its notices eight at a time; Home's bell asks for ten. */
+const INBOX_PAGE_LIMIT = '8';
 
 /**
  * Stands between the inbox and the sandbox: each page request is counted, then passed on, refused
@@ -18,7 +20,7 @@ async function controlInbox(page: Page) {
   await page.route(/\/api\/v1\/user\/[^/]+\/notifications\?/, async (route) => {
     const params = new URL(route.request().url()).searchParams;
     // Home's bell asks for its own first page on every focus change; only the inbox's pages count.
-    if (params.get('limit') !== String(NOTIFICATION_PAGE_LIMIT)) {
+    if (params.get('limit') !== INBOX_PAGE_LIMIT) {
       await route.continue();
       return;
     }
