@@ -8,6 +8,7 @@ import { signOut } from '@/api/signOut';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, Icon, NoDataFound, Wallet } from '@/components';
+import { SelectYearAndMonth } from '@/components/SelectYearAndMonth';
 import { showAlert } from '@/platform/alert';
 import { exitApp, onHardwareBack } from '@/platform/backHandler';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,7 +20,6 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeShortcuts } from './components/HomeShortcuts';
 import { LatestStrip } from './components/LatestStrip';
 import { PromotionSlider } from './components/PromotionSlider';
-import { SelectYearAndMonth } from './components/SelectYearAndMonth';
 import { HomeLoading } from './HomeLoading';
 import { type HomeState, useHome } from './hooks/useHome';
 

@@ -1,26 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { UserNotification } from '@/api/records';
+import { MONTH_NAMES } from '@/components/SelectYearAndMonth';
 import { resolveZone } from '@/components/time';
 import { nextWallClockInstant } from '@/components/time/drawRules';
 import { COLORS } from '@/theme';
 
 const SECOND_MS = 1000;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export type MonthName = (typeof MONTH_NAMES)[number];
 
