@@ -67,7 +67,12 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await byTestId(page, 'Login/Submit').click();
 }
 
-/** The stand-in Home screen names its route. */
+/** Home, with the account record loaded. */
+export async function onHome(page: Page): Promise<void> {
+  await expect(byTestId(page, 'Home/Main')).toBeVisible({ timeout: COLD_START_TIMEOUT });
+}
+
+/** A stand-in screen names its route. */
 export async function onPlaceholder(page: Page, routeName: string): Promise<void> {
   await expect(
     page.getByTestId('PlaceholderScreen/RouteName').filter({ hasText: routeName }),

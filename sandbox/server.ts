@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Hono } from 'hono';
 
 import type { Sandbox } from './app';
-import { endSessionsOf } from './auth';
+import { bearerToken, endSessionsOf } from './auth';
 import { contentTypeOf } from './files';
 import { partnerControls } from './partnerControls';
 import { paymentAccountControls } from './paymentAccountControls';
@@ -54,15 +54,20 @@ function sameEtag(ifNoneMatch: string | undefined, etag: string): boolean {
 
 /**
  * The one origin the browser sees: the API and uploads of the sandbox, the test-only controls
- * under /__sandbox/ (reset, the outbox, ending an account's sessions), and the web app, whose
- * client-side routes all load index.html.
+ * under /__sandbox/ (reset, the outbox, ending an account's sessions, a profile outage), and the
+ * web app, whose client-side routes all load index.html.
  */
 export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
   const server = new Hono();
   const root = webDir === undefined ? undefined : path.resolve(webDir);
 
+  // Accounts whose profile answers as if the service were down: a fresh start then has no
+  // account record, which is how the app's expired-session panel is reached.
+  const profileOutages = new Set<string>();
+
   server.post('/__sandbox/reset', (c) => {
     sandbox.reset();
+    profileOutages.clear();
     return c.json({ message: 'Sandbox reset to its seed' });
   });
   server.get('/__sandbox/outbox', (c) => c.json({ messages: sandbox.state.outbox }));
@@ -77,6 +82,22 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
   paymentAccountControls(server, sandbox);
 
   partnerControls(server, sandbox);
+
+  server.post('/__sandbox/profile-outage', async (c) => {
+    const { email } = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    const user = typeof email === 'string' ? findUserByLogin(sandbox.state, email) : undefined;
+    if (!user) return c.json({ message: 'No account with this login' }, 404);
+    profileOutages.add(user._id);
+    return c.json({ message: `The profile of ${user.email} is unavailable` });
+  });
+  server.use('/api/v1/user/profile', async (c, next) => {
+    const token = bearerToken(c);
+    const session = token === undefined ? undefined : sandbox.state.sessions.get(token);
+    if (session && profileOutages.has(session.accountId)) {
+      return c.json({ message: 'Service unavailable, please try again later' }, 503);
+    }
+    await next();
+  });
 
   server.all('/api/*', (c) => sandbox.app.fetch(c.req.raw));
   server.all('/uploads/*', (c) => sandbox.app.fetch(c.req.raw));

@@ -17,6 +17,7 @@ const pictures = [
   ['orviklogo', 512, 'png'],
   ['dark_user', 256, 'png'],
   ['deposit', 128, 'png'],
+  ['playbtn', 128, 'png'],
   ['withdraw', 128, 'png'],
   ['upi', 128, 'png'],
   ['bank', 128, 'png'],

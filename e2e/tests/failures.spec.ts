@@ -6,6 +6,9 @@ import { byTestId, expect, test } from '../fixtures';
 
 type Mode = 'pass' | 'fail' | 'hang' | 'malformed';
 
+/** The inbox asks for its notices eight at a time; Home's bell asks for ten. */
+const INBOX_PAGE_LIMIT = '8';
+
 /**
  * Stands between the inbox and the sandbox: each page request is counted, then passed on, refused
  * with a 500, held without an answer, or answered with a body that is no notice list.
@@ -15,7 +18,13 @@ async function controlInbox(page: Page) {
   const asked: number[] = [];
   const held: Route[] = [];
   await page.route(/\/api\/v1\/user\/[^/]+\/notifications\?/, async (route) => {
-    asked.push(Number(new URL(route.request().url()).searchParams.get('page')));
+    const params = new URL(route.request().url()).searchParams;
+    // Home's bell asks for its own first page on every focus change; only the inbox's pages count.
+    if (params.get('limit') !== INBOX_PAGE_LIMIT) {
+      await route.continue();
+      return;
+    }
+    asked.push(Number(params.get('page')));
     if (mode === 'pass') await route.continue();
     else if (mode === 'fail') {
       await route.fulfill({ status: 500, json: { message: 'The notices are unavailable' } });

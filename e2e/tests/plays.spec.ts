@@ -87,7 +87,10 @@ test('a player places a number play once, however fast Submit is tapped', async 
   expect(await gameWallet(sandbox)).toBe(before - 60);
 
   for (let i = 0; i < 3; i++) await backButton(page).click();
-  await expect(byTestId(page, 'Wallet/Amount')).toHaveText(`${before - 60} ₹`);
+  // Home's first wallet card is the game wallet.
+  await expect(byTestId(page, 'Home/Wallet-0').getByTestId('Wallet/Amount')).toHaveText(
+    `${before - 60} ₹`,
+  );
 });
 
 test('stakes of nothing, below nothing or above the balance, and a closing draw, are refused', async ({

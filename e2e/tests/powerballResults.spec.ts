@@ -76,7 +76,10 @@ test('Powerball results follow the chosen draw time and month, in the player’s
   await expect(byTestId(page, 'Setting/PowerballResults')).toBeVisible();
 });
 
-test('the result dashboard opens both result lists', async ({ page, keepScreenshot }) => {
+// No screen opens the result dashboard, and Home no longer carries a stand-in button for it: the
+// road waits for a way in that a browser test can take. ResultDashboard's screen test covers
+// both of its entries meanwhile.
+test.fixme('the result dashboard opens both result lists', async ({ page, keepScreenshot }) => {
   await signInToHome(page, PLAYER_EMAIL);
   await dismissToast(page, 'Logged in successfully');
   await byTestId(page, 'Home/ResultDashboard').click();

@@ -1,7 +1,7 @@
 import {
   ADMIN,
   dismissToast,
-  onPlaceholder,
+  onHome,
   openLogin,
   PLAYER_EMAIL,
   PLAYER_PHONE,
@@ -56,11 +56,11 @@ test('a player signs in by e-mail, and a restart goes straight home', async ({ p
   await openLogin(page);
   await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
   await seeText(page, 'Logged in successfully');
-  await onPlaceholder(page, 'Home');
+  await onHome(page);
 
   await page.reload();
   await expect(byTestId(page, 'SplashScreen')).toBeVisible({ timeout: 20_000 });
-  await onPlaceholder(page, 'Home');
+  await onHome(page);
   expect(await byTestId(page, 'Login/Submit').count(), 'the sign-in screen is skipped').toBe(0);
 });
 
@@ -68,5 +68,5 @@ test('a player signs in by phone number', async ({ page }) => {
   await openLogin(page);
   await signIn(page, PLAYER_PHONE.login, PLAYER_PHONE.password);
   await seeText(page, 'Logged in successfully');
-  await onPlaceholder(page, 'Home');
+  await onHome(page);
 });

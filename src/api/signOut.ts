@@ -16,15 +16,12 @@ const STORAGE_FAILURE_TEXT = 'Device storage could not be cleared';
 // flag on that screen would not see a second tap from a remounted menu.
 let signingOut = false;
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : STORAGE_FAILURE_TEXT;
-}
-
 async function finish(leave: () => void): Promise<void> {
   try {
     await clearDeviceStorage();
-  } catch (error) {
-    showToast({ type: 'error', text1: GENERIC_ERROR_TEXT, text2: failureText(error) });
+  } catch {
+    // A fixed line: the storage's own error text is not the player's to read.
+    showToast({ type: 'error', text1: GENERIC_ERROR_TEXT, text2: STORAGE_FAILURE_TEXT });
     return;
   } finally {
     signingOut = false;

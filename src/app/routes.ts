@@ -30,7 +30,7 @@ export const routeTable = {
   UploadProfilePicture: onOpen(() =>
     import('@/screens/accounts/UploadProfilePicture').then((module) => module.UploadProfilePicture),
   ),
-  Home: PlaceholderScreen,
+  Home: onOpen(() => import('@/screens/results/Home').then((module) => module.Home)),
   TempScreen: onOpen(() =>
     import('@/screens/shell/TempScreen').then((module) => module.TempScreen),
   ),
@@ -63,7 +63,9 @@ export const routeTable = {
   WalletBalance: onOpen(() =>
     import('@/screens/wallet/WalletBalance').then((module) => module.WalletBalance),
   ),
-  HomeLoading: PlaceholderScreen,
+  HomeLoading: onOpen(() =>
+    import('@/screens/results/HomeLoading').then((module) => module.HomeLoading),
+  ),
   Notification: onOpen(() =>
     import('@/screens/shell/Notification').then((module) => module.Notification),
   ),
@@ -79,7 +81,7 @@ export const routeTable = {
   ),
   GameDescription: PlaceholderScreen,
   GameDescritptionDetails: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Test: onOpen(() => import('@/screens/results/Test').then((module) => module.Test)),
   ForgotPassword: onOpen(() =>
     import('@/screens/accounts/ForgotPassword').then((module) => module.ForgotPassword),
   ),
@@ -149,7 +151,7 @@ export const routeTable = {
   ChangeName: onOpen(() =>
     import('@/screens/accounts/ChangeName').then((module) => module.ChangeName),
   ),
-  TimerTest: PlaceholderScreen,
+  TimerTest: onOpen(() => import('@/screens/results/TimerTest').then((module) => module.TimerTest)),
   PartnerDashboard: onOpen(() =>
     import('@/screens/partner/PartnerDashboard').then((module) => module.PartnerDashboard),
   ),

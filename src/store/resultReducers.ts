@@ -154,6 +154,14 @@ export const initialResultState: ResultState = {
   nextResult: [],
 };
 
+/**
+ * The new list, or the one held when the reply brought the same entries: Home asks for the
+ * latest results every few seconds, and an unchanged reply must not redraw what shows them.
+ */
+function unlessUnchanged<Entry>(held: Entry[], received: Entry[]): Entry[] {
+  return JSON.stringify(held) === JSON.stringify(received) ? held : received;
+}
+
 export const resultReducer = createReducer(initialResultState, (builder) => {
   builder
     .addCase(R.getAllResultRequest, (state) => {
@@ -170,7 +178,7 @@ export const resultReducer = createReducer(initialResultState, (builder) => {
     })
     .addCase(R.getAllResultSuccess, (state, { payload }) => {
       state.loadingResult = false;
-      state.results = payload;
+      state.results = unlessUnchanged(state.results, payload);
     })
     .addCase(R.getResultSuccess, (state, { payload }) => {
       state.loadingResult = false;
@@ -178,7 +186,7 @@ export const resultReducer = createReducer(initialResultState, (builder) => {
     })
     .addCase(R.getAllResultAccordingLocationSuccess, (state, { payload }) => {
       state.loadingForResultAccordingLocation = false;
-      state.resultAccordingLocation = payload;
+      state.resultAccordingLocation = unlessUnchanged(state.resultAccordingLocation, payload);
     })
     .addCase(R.getNextResultSuccess, (state, { payload }) => {
       state.loaderForNextResult = false;

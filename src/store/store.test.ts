@@ -328,3 +328,15 @@ describe('resetStore', () => {
     expect(accountsApi.endpoints.getAllCountry.select('tok')(state).data).toBeUndefined();
   });
 });
+
+describe('the latest results', () => {
+  it('keep the list held when a reply brings the same entries, so nothing redraws', () => {
+    const store = makeStore();
+    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '07' }]));
+    const held = store.getState().result.results;
+    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '07' }]));
+    expect(store.getState().result.results).toBe(held);
+    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '08' }]));
+    expect(store.getState().result.results).not.toBe(held);
+  });
+});

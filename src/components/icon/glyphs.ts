@@ -49,6 +49,7 @@ export const GLYPHS = {
     account: 0xf0004,
     'bank-transfer': 0xf0a27,
     'bell-outline': 0xf009c,
+    'bell-plus': 0xf009d,
     'check-circle': 0xf05e0,
     'chevron-right': 0xf0142,
     'close-circle': 0xf0159,

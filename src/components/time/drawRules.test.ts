@@ -154,6 +154,8 @@ describe('nextDrawInstant', () => {
     ['17-12-2024 17:59:59.999', '06:00 PM', '17-12-2024 18:00:00.000'],
     ['17-12-2024 18:00:00.000', '06:00 PM', '18-12-2024 18:00:00.000'],
     ['31-12-2024 23:58:00.000', '12:05 AM', '01-01-2025 00:05:00.000'],
+    // A lower-case period is the same afternoon, not the morning.
+    ['17-12-2024 12:00:00.000', '06:00 pm', '17-12-2024 18:00:00.000'],
   ])('after %s Kolkata the %s draw is at %s', (after, draw, at) => {
     expect(nextDrawInstant(draw, local('Asia/Kolkata', after))).toBe(local('Asia/Kolkata', at));
   });

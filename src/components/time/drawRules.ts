@@ -45,14 +45,34 @@ export function drawDateOf(entry: DrawDateEntry): string {
   return entry.lotdate ?? entry.powerdate ?? '';
 }
 
-/** The instant of the draw at `drawTime` on the server's day `serverDate`, or null if unreadable. */
-function drawOn(serverDate: string, drawTime: string): number | null {
+/**
+ * The instant at which the clock in `zone` shows `time` on its day `date`, or null if unreadable.
+ * The period is read in either case ("03:00 pm" is the afternoon, as "03:00 PM" is).
+ */
+function wallClockOn(date: string, time: string, zone: string): number | null {
   const instant = dayjs.tz(
-    `${serverDate} ${drawTime}`,
+    `${date} ${time.trim().toUpperCase()}`,
     `${DATE_FORMAT} ${TIME_FORMAT}`,
-    SERVER_ZONE,
+    zone,
   );
   return instant.isValid() ? instant.valueOf() : null;
+}
+
+/** The instant of the draw at `drawTime` on the server's day `serverDate`, or null if unreadable. */
+function drawOn(serverDate: string, drawTime: string): number | null {
+  return wallClockOn(serverDate, drawTime, SERVER_ZONE);
+}
+
+/**
+ * The first instant strictly after `after` at which the clock in `zone` shows `time`: today's on
+ * that zone's calendar when it is still ahead, else tomorrow's.
+ */
+export function nextWallClockInstant(time: string, zone: string, after: number): number | null {
+  const there = dayjs(after).tz(zone);
+  const today = wallClockOn(there.format(DATE_FORMAT), time, zone);
+  if (today === null) return null;
+  if (today > after) return today;
+  return wallClockOn(there.add(1, 'day').format(DATE_FORMAT), time, zone);
 }
 
 /**
@@ -60,11 +80,7 @@ function drawOn(serverDate: string, drawTime: string): number | null {
  * calendar when it is still ahead, else tomorrow's.
  */
 export function nextDrawInstant(drawTime: string, after: number): number | null {
-  const serverToday = dayjs(after).tz(SERVER_ZONE);
-  const today = drawOn(serverToday.format(DATE_FORMAT), drawTime);
-  if (today === null) return null;
-  if (today > after) return today;
-  return drawOn(serverToday.add(1, 'day').format(DATE_FORMAT), drawTime);
+  return nextWallClockInstant(drawTime, SERVER_ZONE, after);
 }
 
 /**

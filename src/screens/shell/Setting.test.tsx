@@ -164,7 +164,8 @@ describe('Setting sign-out', () => {
         expect.objectContaining({
           type: 'error',
           text1: 'Something went wrong',
-          text2: 'Disk is read-only',
+          // A fixed line, never the storage's own error text.
+          text2: 'Device storage could not be cleared',
         }),
       ),
     );
