@@ -77,8 +77,14 @@ export const routeTable = {
   WithdrawDashboard: onOpen(() =>
     import('@/screens/withdraw/WithdrawDashboard').then((module) => module.WithdrawDashboard),
   ),
-  GameDescription: PlaceholderScreen,
-  GameDescritptionDetails: PlaceholderScreen,
+  GameDescription: onOpen(() =>
+    import('@/screens/results/GameDescription').then((module) => module.GameDescription),
+  ),
+  GameDescritptionDetails: onOpen(() =>
+    import('@/screens/results/GameDescritptionDetails').then(
+      (module) => module.GameDescritptionDetails,
+    ),
+  ),
   Test: PlaceholderScreen,
   ForgotPassword: onOpen(() =>
     import('@/screens/accounts/ForgotPassword').then((module) => module.ForgotPassword),
@@ -176,7 +182,9 @@ export const routeTable = {
   DecresePercentage: onOpen(() =>
     import('@/screens/partner/DecresePercentage').then((module) => module.DecresePercentage),
   ),
-  LiveResult: PlaceholderScreen,
+  LiveResult: onOpen(() =>
+    import('@/screens/results/LiveResult').then((module) => module.LiveResult),
+  ),
   PowerballTimes: onOpen(() =>
     import('@/screens/play/PowerballTimes').then((module) => module.PowerballTimes),
   ),
