@@ -17,12 +17,16 @@ export function GameDescritptionDetails({ route }: ScreenProps<'GameDescritption
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
-          <Text selectable style={styles.title} testID="GameDescritptionDetails/Title">
+          <Text selectable style={styles.title} testID="GameDescritptionDetails/GameTitle">
             {describedOr(locationdata.locationTitle, 'No Title Available')}
           </Text>
         </View>
         <View style={styles.box}>
-          <Text selectable style={styles.description} testID="GameDescritptionDetails/Description">
+          <Text
+            selectable
+            style={styles.description}
+            testID="GameDescritptionDetails/GameDescription"
+          >
             {describedOr(locationdata.locationDescription, 'No Description Available')}
           </Text>
         </View>

@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetAllLocationWithTimeQuery, useGetPowerballQuery, useGetPowetTimesQuery } from '@/api/results';
+import {
+  useGetAllLocationWithTimeQuery,
+  useGetPowerballQuery,
+  useGetPowetTimesQuery,
+} from '@/api/results';
 import { loadProfile } from '@/api/userActions';
 import { SheetScreen } from '@/components';
 import { MultiplierChips } from '@/components/MultiplierChips';
