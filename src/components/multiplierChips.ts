@@ -62,7 +62,9 @@ export function locationsOfChip<Location extends Located>(
   chip: MultiplierChip,
 ): Location[] {
   if (chip.label.toLowerCase() === 'all') return byPayout(locations);
-  return locations.filter((location) => extractMultiplerFromLocation(location.limit) === chip.label);
+  return locations.filter(
+    (location) => extractMultiplerFromLocation(location.limit) === chip.label,
+  );
 }
 
 /** The locations whose name holds the typed text in any case, in the server's order. */

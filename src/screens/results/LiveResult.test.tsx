@@ -42,7 +42,10 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const nameColour = (row: string) => styleOf(`LiveResult/${row}/Name`).color;
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([{ text1, text2 }]) => `${text1} / ${text2}`);
-const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const shownTimes = (row: string) =>
   screen
     .getAllByTestId(new RegExp(`^LiveResult/${row}/Time-\\d+/Text$`))

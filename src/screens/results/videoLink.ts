@@ -3,8 +3,7 @@ import { canOpenLink, openLink } from '@/platform/linking';
 
 /** What a live link becomes: the address the browser opens, and the video app's when it names a video. */
 export type VideoLinks =
-  | { ok: true; web: string; app?: string }
-  | { ok: false; problem: 'missing' | 'unusable' };
+  { ok: true; web: string; app?: string } | { ok: false; problem: 'missing' | 'unusable' };
 
 const ERROR_TITLE = 'Error';
 export const NO_LINK_MESSAGE = 'No valid URL provided';

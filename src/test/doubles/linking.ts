@@ -4,7 +4,9 @@ let openable: (address: string) => boolean = () => true;
 let failing = false;
 
 export function canOpenLink(address: string): Promise<boolean> {
-  return failing ? Promise.reject(new Error('link query failed')) : Promise.resolve(openable(address));
+  return failing
+    ? Promise.reject(new Error('link query failed'))
+    : Promise.resolve(openable(address));
 }
 
 export function openLink(address: string): Promise<void> {

@@ -47,7 +47,9 @@ export function LiveLocationRow({
         >
           {location.name}
         </Text>
-        <Text style={styles.win}>{`${extractMultiplerFromLocation(location.limit) ?? ''} Win`}</Text>
+        <Text
+          style={styles.win}
+        >{`${extractMultiplerFromLocation(location.limit) ?? ''} Win`}</Text>
       </GradientRow>
       {open && (
         <LiveTimes
