@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openMenuRow, PLAYER_EMAIL, seeText, signInToHome } from '../accounts';
+import { dismissToast, openMenuRow, PLAYER_EMAIL, seeText, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 const KOLKATA_OFFSET_MIN = 330;
@@ -27,6 +27,7 @@ test('live results list the draw times, the live one blinking, and open its vide
     route.fulfill({ contentType: 'text/html', body: '<title>Live draw</title>' }),
   );
   await signInToHome(page, PLAYER_EMAIL);
+  await dismissToast(page, 'Logged in successfully');
   await openMenuRow(page, 'LiveResult');
   await expect(byTestId(page, 'LiveResult/Powerball/Name')).toHaveText('Zarvelo Powerball');
   await expect(byTestId(page, 'LiveResult/Location-0/Name')).toHaveText('Mumbai');
@@ -72,6 +73,7 @@ test('live results list the draw times, the live one blinking, and open its vide
 
 test('the game descriptions open their details', async ({ page, keepScreenshot }) => {
   await signInToHome(page, PLAYER_EMAIL);
+  await dismissToast(page, 'Logged in successfully');
   await openMenuRow(page, 'GameDescription');
   await expect(byTestId(page, 'GameDescription/Powerball')).toHaveText('Zarvelo Powerball');
   await expect(byTestId(page, 'GameDescription/Location-0')).toBeVisible();

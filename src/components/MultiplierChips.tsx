@@ -42,8 +42,10 @@ export function MultiplierChips({ chips, selectedId, onSelect, testID }: Multipl
 }
 
 const styles = StyleSheet.create({
+  // A horizontal scroller in a column would otherwise give up its height to the list below.
   bar: {
     flexGrow: 0,
+    flexShrink: 0,
     marginVertical: hp(1),
     borderRadius: hp(1.5),
     backgroundColor: COLORS.white_s,

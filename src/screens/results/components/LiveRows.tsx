@@ -1,17 +1,61 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { LocationTimeEntry, LocationWithTime, PowerTime } from '@/api/records';
 import { extractMultiplerFromLocation } from '@/components/time';
-import { COLORS, FONT, hp } from '@/theme';
+import { COLORS } from '@/theme';
 
 import { useLiveHighlight } from '../hooks/useLiveHighlight';
-import { GradientRow } from './GradientRow';
+import type { LiveEntry } from '../liveRules';
+import { LOCATION_ROW_COLOURS, locationRowColours, NamedRow } from './GradientRow';
 import { LiveTimes } from './LiveTimes';
 
-const EVEN = [COLORS.lightblue, COLORS.midblue] as const;
-const ODD = [COLORS.lightyellow, COLORS.darkyellow] as const;
 const NO_TIMES: readonly PowerTime[] = [];
+
+interface LiveRowProps<Entry extends LiveEntry> {
+  rowKey: string;
+  name: string;
+  /** What stands at the row's right. */
+  trailing?: string;
+  colors: readonly [string, string];
+  /** How the name looks on the blink's other half. */
+  blinkStyle: StyleProp<TextStyle>;
+  times: readonly Entry[];
+  next: Entry | undefined;
+  blinkOn: boolean;
+  open: boolean;
+  zone: string | undefined;
+  onToggle: (key: string) => void;
+  onTime: (entry: Entry) => void;
+  testID: string;
+}
+
+/** A row of the live results: its name, and under it when open its draw times. */
+function LiveRow<Entry extends LiveEntry>(props: LiveRowProps<Entry>) {
+  const { rowKey, name, trailing, colors, blinkStyle, blinkOn, open, onToggle, testID } = props;
+  return (
+    <>
+      <NamedRow
+        colors={colors}
+        name={name}
+        trailing={trailing}
+        nameStyle={blinkOn && blinkStyle}
+        onPress={() => onToggle(rowKey)}
+        testID={testID}
+      />
+      {open && (
+        <LiveTimes
+          times={props.times}
+          next={props.next}
+          blinkOn={blinkOn}
+          zone={props.zone}
+          onPress={props.onTime}
+          testID={testID}
+        />
+      )}
+    </>
+  );
+}
 
 export interface LiveLocationRowProps {
   location: LocationWithTime;
@@ -22,46 +66,22 @@ export interface LiveLocationRowProps {
   onTime: (entry: LocationTimeEntry) => void;
 }
 
-/** A location with its payout; open, its draw times. Its next draw blinks while it is live. */
-export function LiveLocationRow({
-  location,
-  index,
-  open,
-  zone,
-  onToggle,
-  onTime,
-}: LiveLocationRowProps) {
+/** A location with its payout; its next draw, worked out at each test, blinks while live. */
+export function LiveLocationRow({ location, index, ...shared }: LiveLocationRowProps) {
   const { next, blinkOn } = useLiveHighlight(location.times);
-  const testID = `LiveResult/Location-${index}`;
   return (
-    <>
-      <GradientRow
-        colors={index % 2 === 0 ? EVEN : ODD}
-        onPress={() => onToggle(location._id)}
-        testID={testID}
-      >
-        <Text
-          style={[styles.name, blinkOn && styles.blinkName]}
-          numberOfLines={2}
-          testID={`${testID}/Name`}
-        >
-          {location.name}
-        </Text>
-        <Text
-          style={styles.win}
-        >{`${extractMultiplerFromLocation(location.limit) ?? ''} Win`}</Text>
-      </GradientRow>
-      {open && (
-        <LiveTimes
-          times={location.times}
-          next={next}
-          blinkOn={blinkOn}
-          zone={zone}
-          onPress={onTime}
-          testID={testID}
-        />
-      )}
-    </>
+    <LiveRow
+      {...shared}
+      rowKey={location._id}
+      name={location.name}
+      trailing={`${extractMultiplerFromLocation(location.limit) ?? ''} Win`}
+      colors={locationRowColours(index)}
+      blinkStyle={styles.blinkName}
+      times={location.times}
+      next={next}
+      blinkOn={blinkOn}
+      testID={`LiveResult/Location-${index}`}
+    />
   );
 }
 
@@ -79,46 +99,25 @@ export interface PowerballLiveRowProps {
 export const POWERBALL_KEY = 'powerball';
 
 /** The Powerball game above the locations, with its draw times when open. */
-export function PowerballLiveRow({
-  name,
-  times,
-  nextTime,
-  open,
-  zone,
-  onToggle,
-  onTime,
-}: PowerballLiveRowProps) {
+export function PowerballLiveRow({ name, times, nextTime, ...shared }: PowerballLiveRowProps) {
   const held = useMemo(() => (nextTime ? [nextTime] : NO_TIMES), [nextTime]);
   const { blinkOn } = useLiveHighlight(held);
-  const testID = 'LiveResult/Powerball';
   return (
-    <>
-      <GradientRow colors={ODD} onPress={() => onToggle(POWERBALL_KEY)} testID={testID}>
-        <Text
-          style={[styles.name, blinkOn && styles.blinkPowerball]}
-          numberOfLines={2}
-          testID={`${testID}/Name`}
-        >
-          {name}
-        </Text>
-      </GradientRow>
-      {open && (
-        <LiveTimes
-          times={times ?? NO_TIMES}
-          next={nextTime}
-          blinkOn={blinkOn}
-          zone={zone}
-          onPress={onTime}
-          testID={testID}
-        />
-      )}
-    </>
+    <LiveRow
+      {...shared}
+      rowKey={POWERBALL_KEY}
+      name={name}
+      colors={LOCATION_ROW_COLOURS[1]}
+      blinkStyle={styles.blinkPowerball}
+      times={times ?? NO_TIMES}
+      next={nextTime}
+      blinkOn={blinkOn}
+      testID="LiveResult/Powerball"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.4), color: COLORS.black },
   blinkName: { color: COLORS.red },
   blinkPowerball: { color: COLORS.red, opacity: 0.5 },
-  win: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.black },
 });
