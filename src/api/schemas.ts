@@ -137,9 +137,10 @@ export const LotResultSchema = v.object({
 export const LocationTimeEntrySchema = v.object({
   _id: id,
   time: v.string(),
-  // Minutes of the live window (a number or numeric text) and the live video's address: only
-  // the live results read them, and an odd value there must not cost the draw time its place.
-  liveresulttimer: v.fallback(optional(numeric), undefined),
+  // Minutes of the live window (a number or numeric text; the service's default when it names
+  // none) and the live video's address: only the live results read them, and an odd value there
+  // must not cost the draw time its place in the list.
+  liveresulttimer: v.fallback(withDefault(numeric, 5), 5),
   liveresultlink: v.fallback(optional(v.string()), undefined),
 });
 
