@@ -72,13 +72,6 @@ export async function onHome(page: Page): Promise<void> {
   await expect(byTestId(page, 'Home/Main')).toBeVisible({ timeout: COLD_START_TIMEOUT });
 }
 
-/** A stand-in screen names its route. */
-export async function onPlaceholder(page: Page, routeName: string): Promise<void> {
-  await expect(
-    page.getByTestId('PlaceholderScreen/RouteName').filter({ hasText: routeName }),
-  ).toBeVisible();
-}
-
 /** Signs in from a cold start and waits for Home with the account record loaded. */
 export async function signInToHome(page: Page, account: typeof PLAYER_EMAIL): Promise<void> {
   await openLogin(page);

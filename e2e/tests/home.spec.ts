@@ -61,26 +61,12 @@ test('the featured card opens on its month list, and follows another month and l
   await expect(byTestId(page, 'Home/FeaturedExpanded')).toContainText(location.trim());
 });
 
-/**
- * Taps a Home control, sees the route it led to (by `shown`, a test id of that screen, or as a
- * stand-in naming the route), and comes back as a player would.
- */
+/** Taps a Home control, sees the screen it led to (by `shown`, a test id of it), and comes back. */
 async function follow(page: Page, control: string, route: string, shown = route) {
   await byTestId(page, control).scrollIntoViewIfNeeded();
   await byTestId(page, control).click();
-  const placeholder = page
-    .getByTestId('PlaceholderScreen/RouteName')
-    .filter({ hasText: new RegExp(`^${route}$`) });
-  await expect(
-    byTestId(page, shown).or(placeholder).filter({ visible: true }).first(),
-  ).toBeVisible();
-  const back = page.locator('[data-testid$="BackButton"]:visible').first();
-  if ((await back.count()) > 0) {
-    await back.click();
-  } else {
-    // A screen still to be built has no back button: the app starts again, on Home.
-    await page.goto('/');
-  }
+  await expect(byTestId(page, shown).filter({ visible: true }).first()).toBeVisible();
+  await page.locator('[data-testid$="BackButton"]:visible').first().click();
   await expect(byTestId(page, 'Home/Main')).toBeVisible({ timeout: 20_000 });
 }
 

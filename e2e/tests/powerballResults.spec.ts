@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { dismissToast, openMenuRow, PLAYER_EMAIL, signInToHome } from '../accounts';
+import { dismissToast, openMenuRow, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { NEW_YORK_PLAYER, shownIn } from '../zones';
 
@@ -74,21 +74,4 @@ test('Powerball results follow the chosen draw time and month, in the player’s
   await byTestId(page, 'Background/BackButton').last().click();
   await byTestId(page, 'Background/BackButton').last().click();
   await expect(byTestId(page, 'Setting/PowerballResults')).toBeVisible();
-});
-
-// No screen opens the result dashboard, and Home no longer carries a stand-in button for it: the
-// road waits for a way in that a browser test can take. ResultDashboard's screen test covers
-// both of its entries meanwhile.
-test.fixme('the result dashboard opens both result lists', async ({ page, keepScreenshot }) => {
-  await signInToHome(page, PLAYER_EMAIL);
-  await dismissToast(page, 'Logged in successfully');
-  await byTestId(page, 'Home/ResultDashboard').click();
-  await expect(byTestId(page, 'ResultDashboard/Powerball')).toBeVisible();
-  await keepScreenshot('dashboard');
-
-  await byTestId(page, 'ResultDashboard/PlayArena').click();
-  await expect(byTestId(page, 'AllResult/Title').first()).toHaveText('All');
-  await byTestId(page, 'Background/BackButton').last().click();
-  await byTestId(page, 'ResultDashboard/Powerball').click();
-  await expect(byTestId(page, 'ResultPowerball/Time-0')).toBeVisible();
 });

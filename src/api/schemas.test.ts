@@ -144,6 +144,17 @@ describe('reply schemas', () => {
     expect(checked).toMatchObject({ ok: true, value: part });
   });
 
+  it('keeps a draw time whose live window or link comes in an odd form', () => {
+    const times = v.parse(listOf(LocationTimeEntrySchema), [
+      { _id: 't1', time: '01:00 PM', liveresulttimer: '10', liveresultlink: 42 },
+      { _id: 't2', time: '02:00 PM', liveresulttimer: { minutes: 3 } },
+    ]);
+    expect(times).toEqual([
+      { _id: 't1', time: '01:00 PM', liveresulttimer: '10', liveresultlink: undefined },
+      { _id: 't2', time: '02:00 PM', liveresulttimer: 5, liveresultlink: undefined },
+    ]);
+  });
+
   it('keeps the order of the entries it keeps', () => {
     const ids = listOf(v.object({ _id: v.string() }));
     expect(v.parse(ids, [{ _id: 'b' }, { id: 'x' }, { _id: 'a' }])).toEqual([

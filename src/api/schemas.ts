@@ -137,9 +137,11 @@ export const LotResultSchema = v.object({
 export const LocationTimeEntrySchema = v.object({
   _id: id,
   time: v.string(),
-  // Minutes of the live window; the service's default when it names none.
-  liveresulttimer: withDefault(v.number(), 5),
-  liveresultlink: optional(v.string()),
+  // Minutes of the live window (a number or numeric text; the service's default when it names
+  // none) and the live video's address: only the live results read them, and an odd value there
+  // must not cost the draw time its place in the list.
+  liveresulttimer: v.fallback(withDefault(numeric, 5), 5),
+  liveresultlink: v.fallback(optional(v.string()), undefined),
 });
 
 export const LocationWithTimeSchema = v.object({
@@ -172,8 +174,8 @@ export const PowerGameSchema = v.object({
 export const PowerTimeSchema = v.object({
   _id: id,
   powertime: v.string(),
-  liveresulttimer: optional(v.number()),
-  liveresultlink: optional(v.string()),
+  liveresulttimer: v.fallback(optional(numeric), undefined),
+  liveresultlink: v.fallback(optional(v.string()), undefined),
 });
 
 export const PowerDateSchema = v.object({

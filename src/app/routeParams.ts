@@ -9,13 +9,18 @@ import type {
   LotLocation,
   LotResult,
   LotTime,
-  PowerGame,
   PowerTime,
   SubjectAccount,
   SubPartner,
   UserWallet,
 } from '@/api/records';
 import type { GoogleAccount } from '@/platform/googleSignIn';
+
+/** What a game's details show: a draw location's own record, or the Powerball game's in its form. */
+export type GameDescriptionRecord = Pick<
+  LotLocation,
+  '_id' | 'lotlocation' | 'locationTitle' | 'locationDescription'
+>;
 
 /** The params every route reads; `undefined` where a route reads none. */
 export type RootStackParamList = {
@@ -44,7 +49,7 @@ export type RootStackParamList = {
   WithdrawOther: undefined;
   WithdrawDashboard: undefined;
   GameDescription: undefined;
-  GameDescritptionDetails: { locationdata: LotLocation | PowerGame };
+  GameDescritptionDetails: { locationdata: GameDescriptionRecord };
   Test: undefined;
   ForgotPassword: undefined;
   ChangeEmail: { forData: string };

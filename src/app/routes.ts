@@ -17,10 +17,6 @@ function onOpen<Props extends object>(load: () => Promise<ComponentType<Props>>)
   );
 }
 
-const PlaceholderScreen = onOpen(() =>
-  import('@/screens/shell/PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
-
 /**
  * Every route and the screen drawn for it, in registration order. The order matters only for
  * reading; the stack still opens on "SplashScreen". The splash and the sign-in screen are part of
@@ -79,8 +75,14 @@ export const routeTable = {
   WithdrawDashboard: onOpen(() =>
     import('@/screens/withdraw/WithdrawDashboard').then((module) => module.WithdrawDashboard),
   ),
-  GameDescription: PlaceholderScreen,
-  GameDescritptionDetails: PlaceholderScreen,
+  GameDescription: onOpen(() =>
+    import('@/screens/results/GameDescription').then((module) => module.GameDescription),
+  ),
+  GameDescritptionDetails: onOpen(() =>
+    import('@/screens/results/GameDescritptionDetails').then(
+      (module) => module.GameDescritptionDetails,
+    ),
+  ),
   Test: onOpen(() => import('@/screens/results/Test').then((module) => module.Test)),
   ForgotPassword: onOpen(() =>
     import('@/screens/accounts/ForgotPassword').then((module) => module.ForgotPassword),
@@ -182,7 +184,9 @@ export const routeTable = {
   DecresePercentage: onOpen(() =>
     import('@/screens/partner/DecresePercentage').then((module) => module.DecresePercentage),
   ),
-  LiveResult: PlaceholderScreen,
+  LiveResult: onOpen(() =>
+    import('@/screens/results/LiveResult').then((module) => module.LiveResult),
+  ),
   PowerballTimes: onOpen(() =>
     import('@/screens/play/PowerballTimes').then((module) => module.PowerballTimes),
   ),

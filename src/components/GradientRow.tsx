@@ -1,8 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { hp, TINTS } from '@/theme';
+import { COLORS, FONT, hp, TINTS } from '@/theme';
 
 export interface GradientRowProps {
   colors: readonly [string, string];
@@ -14,6 +21,14 @@ export interface GradientRowProps {
   testID: string;
   children?: ReactNode;
 }
+
+/** The two gradients location rows alternate between, by their place in the list as shown. */
+export const LOCATION_ROW_COLOURS = [
+  [COLORS.lightblue, COLORS.midblue],
+  [COLORS.lightyellow, COLORS.darkyellow],
+] as const;
+
+export const locationRowColours = (index: number) => LOCATION_ROW_COLOURS[index % 2];
 
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
@@ -56,4 +71,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  name: { flex: 1, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.4), color: COLORS.black },
+  trailing: { fontFamily: FONT.Montserrat_SemiBold, fontSize: hp(2), color: COLORS.black },
 });
+
+export interface NamedRowProps extends Omit<GradientRowProps, 'children' | 'outline'> {
+  name: string;
+  /** What stands at the row's right, as a location's payout. */
+  trailing?: string;
+  nameStyle?: StyleProp<TextStyle>;
+}
+
+/** A list row that names a game or a location in bold, with an optional note at its right. */
+export function NamedRow({ name, trailing, nameStyle, testID, ...row }: NamedRowProps) {
+  return (
+    <GradientRow {...row} testID={testID}>
+      <Text style={[styles.name, nameStyle]} numberOfLines={2} testID={`${testID}/Name`}>
+        {name}
+      </Text>
+      {trailing !== undefined && <Text style={styles.trailing}>{trailing}</Text>}
+    </GradientRow>
+  );
+}

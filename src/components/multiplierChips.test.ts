@@ -1,50 +1,58 @@
-import { ALL_CHIP, byPayout, multiplierChips, settingFilterData } from './multiplierChips';
+import { byPayout, locationsOfChip, locationsOfSearch, multiplierChipsOf } from './multiplierChips';
 
-const location = (id: string, limit: string | undefined, maximumReturn?: string) => ({
-  _id: id,
+const at = (_id: string, limit: string | undefined, maximumReturn?: string, name = _id) => ({
+  _id,
+  name,
   limit,
   maximumReturn,
 });
 
 describe('the multiplier chips', () => {
-  const locations = [
-    location('a', '0-99-90X', '90x'),
-    location('b', '1-9X', '9x'),
-    location('c', '95X - 0-99', '95x'),
-    location('d', '9X', '9.5x'),
-    location('e', undefined, undefined),
-    location('f', '5X', '5x'),
-    location('g', '15X', '15x'),
-  ];
-
-  it('gives one chip per label after "All", by the label’s number, keyed by its first location', () => {
-    expect(multiplierChips(locations)).toEqual([
-      ALL_CHIP,
-      { id: 'f', label: '5X' },
+  it('keep one chip per label, keyed by its first location, ascending by number', () => {
+    const locations = [
+      at('a', '0-99-90X'),
+      at('b', '0-9-9X'),
+      at('c', '1-50-95X'),
+      at('d', '0-9-9X'),
+      at('e', '1-50'),
+    ];
+    expect(multiplierChipsOf(locations)).toEqual([
+      { id: 'all', label: 'All' },
       { id: 'b', label: '9X' },
-      { id: 'g', label: '15X' },
       { id: 'a', label: '90X' },
       { id: 'c', label: '95X' },
     ]);
   });
 
-  it.each([
-    ['All', ['c', 'a', 'g', 'd', 'b', 'f', 'e']],
-    ['5X', ['f']],
-    ['9X', ['b', 'd']],
-  ])('the chip %s shows %j', (label, ids) => {
-    const chip = multiplierChips(locations).find((c) => c.label === label)!;
-    expect(settingFilterData(chip, locations).map((l) => l._id)).toEqual(ids);
+  it('narrow to the exact label in the server order, while All orders by payout', () => {
+    const locations = [
+      at('15', '1-15X', '15x'),
+      at('five', '1-5X', '5x'),
+      at('25', '1-25X', '25x'),
+      at('five2', '1-5X', '50x'),
+      at('none', undefined),
+    ];
+    expect(locationsOfChip(locations, { id: 'five', label: '5X' }).map((l) => l._id)).toEqual([
+      'five',
+      'five2',
+    ]);
+    expect(locationsOfChip(locations, { id: 'all', label: 'All' }).map((l) => l._id)).toEqual([
+      'five2',
+      '25',
+      '15',
+      'five',
+      'none',
+    ]);
   });
 
-  it('keeps the server’s order among equal payouts, those without one last', () => {
-    const even = [
-      location('n', '', undefined),
-      location('x', '', '10x'),
-      location('m', '', 'none'),
-      location('y', '', '10x'),
-      location('z', '', '20x'),
-    ];
-    expect(byPayout(even).map((l) => l._id)).toEqual(['z', 'x', 'y', 'n', 'm']);
+  it('keep equal payouts in the server order', () => {
+    const locations = [at('a', '', '90x'), at('b', '', '95x'), at('c', '', '90x')];
+    expect(byPayout(locations).map((l) => l._id)).toEqual(['b', 'a', 'c']);
+  });
+
+  it('search names in any case and keep the server order', () => {
+    const locations = [at('1', '', '10x', 'Delhi'), at('2', '', '90x', 'New Delhi')];
+    expect(locationsOfSearch(locations, 'DEL').map((l) => l._id)).toEqual(['1', '2']);
+    expect(locationsOfSearch(locations, '').map((l) => l._id)).toEqual(['1', '2']);
   });
 });

@@ -1,63 +1,76 @@
+import type { LocationWithTime } from '@/api/records';
+
+import { filterByText } from './textSearch';
 import { extractMultiplerFromLocation } from './time';
 
-/** A filter chip of the location lists: "All", or one multiplier label that occurs among them. */
+/** A filter button over the draw locations: "All", or one multiplier label. */
 export interface MultiplierChip {
   id: string;
   label: string;
 }
 
-export const ALL_CHIP: MultiplierChip = Object.freeze({ id: 'all', label: 'All' });
+export const ALL_CHIP: MultiplierChip = { id: 'all', label: 'All' };
 
-interface ChipLocation {
-  _id: string;
-  limit?: string;
-  maximumReturn?: number | string;
+type Located = Pick<LocationWithTime, '_id' | 'name' | 'limit' | 'maximumReturn'>;
+
+/** The number a text starts with ("90X" → 90, "85x" → 85); NaN when it starts with none. */
+function leadingNumber(text: string): number {
+  return Number.parseFloat(text);
 }
 
-const leadingNumber = (text: string | undefined) => parseFloat(text ?? '');
-
-/** The multiplier label of a location's range text ("90X"), or none. */
-export function labelOf(location: ChipLocation): string | null {
-  return extractMultiplerFromLocation(location.limit);
+function sortedStably<Entry>(entries: readonly Entry[], keyOf: (entry: Entry) => number): Entry[] {
+  return entries
+    .map((entry, index) => ({ entry, index, key: keyOf(entry) }))
+    .sort((a, b) => a.key - b.key || a.index - b.index)
+    .map(({ entry }) => entry);
 }
 
 /**
- * One chip per distinct label, keyed by the first location carrying it, after "All"; ordered by
- * the label's number (9X, 90X, 95X). A location without a label adds none.
+ * "All", then one chip per multiplier label met among the locations, keyed by the first
+ * location that carries it, ascending by the label's number (9X before 90X). A location without
+ * a label adds no chip; "All" still lists it.
  */
-export function multiplierChips(locations: readonly ChipLocation[]): MultiplierChip[] {
+export function multiplierChipsOf(locations: readonly Located[]): MultiplierChip[] {
   const chips: MultiplierChip[] = [];
   for (const location of locations) {
-    const label = labelOf(location);
-    if (label !== null && !chips.some((chip) => chip.label === label)) {
+    const label = extractMultiplerFromLocation(location.limit);
+    if (label && !chips.some((chip) => chip.label === label)) {
       chips.push({ id: location._id, label });
     }
   }
-  chips.sort((a, b) => leadingNumber(a.label) - leadingNumber(b.label));
-  return [ALL_CHIP, ...chips];
-}
-
-/** The payout number of a location ("90x" is 90); a location without one sorts last. */
-function payoutOf(location: ChipLocation): number {
-  const value = parseFloat(String(location.maximumReturn ?? '').replace('x', ''));
-  return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
-}
-
-/** Every location, highest payout first; equal payouts keep the server's order. */
-export function byPayout<Location extends ChipLocation>(
-  locations: readonly Location[],
-): Location[] {
-  return [...locations].sort((a, b) => payoutOf(b) - payoutOf(a));
+  const key = (chip: MultiplierChip) => {
+    const value = leadingNumber(chip.label);
+    return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
+  };
+  return [ALL_CHIP, ...sortedStably(chips, key)];
 }
 
 /**
- * The locations a chip shows: "All" shows every one by payout; a label shows the locations
- * carrying exactly that label, in the server's order.
+ * Every location, the highest payout first (the number of `maximumReturn` with its first "x"
+ * taken out); a location whose payout cannot be read goes last, equal ones keep the server's order.
  */
-export function settingFilterData<Location extends ChipLocation>(
-  chip: MultiplierChip,
+export function byPayout<Location extends Located>(locations: readonly Location[]): Location[] {
+  return sortedStably(locations, (location) => {
+    const value = leadingNumber(String(location.maximumReturn ?? '').replace('x', ''));
+    return Number.isNaN(value) ? Number.POSITIVE_INFINITY : -value;
+  });
+}
+
+/** The locations a chip shows: all of them by payout, or those of its label in the server's order. */
+export function locationsOfChip<Location extends Located>(
   locations: readonly Location[],
+  chip: MultiplierChip,
 ): Location[] {
   if (chip.label.toLowerCase() === 'all') return byPayout(locations);
-  return locations.filter((location) => labelOf(location) === chip.label);
+  return locations.filter(
+    (location) => extractMultiplerFromLocation(location.limit) === chip.label,
+  );
+}
+
+/** The locations whose name holds the typed text in any case, in the server's order. */
+export function locationsOfSearch<Location extends Located>(
+  locations: readonly Location[],
+  typed: string,
+): Location[] {
+  return filterByText(locations, typed, (location) => location.name);
 }

@@ -12,6 +12,7 @@ export type BrowserVariants = [
   StandsIn<typeof import('./fontLoader.web'), typeof import('./fontLoader')>,
   StandsIn<typeof import('./googleSignIn.web'), typeof import('./googleSignIn')>,
   StandsIn<typeof import('./imageResize.web'), typeof import('./imageResize')>,
+  StandsIn<typeof import('./linking.web'), typeof import('./linking')>,
   StandsIn<typeof import('./notifications.web'), typeof import('./notifications')>,
   StandsIn<typeof import('./pdf.web'), typeof import('./pdf')>,
   StandsIn<typeof import('./permissions.web'), typeof import('./permissions')>,

@@ -32,6 +32,14 @@ beforeEach(() => {
   ).clipboardDouble.reset();
 });
 
+jest.mock('@/platform/linking', () => require('@/test/doubles/linking'));
+
+beforeEach(() => {
+  (
+    require('@/test/doubles/linking') as typeof import('@/test/doubles/linking')
+  ).linkingDouble.reset();
+});
+
 jest.mock('@/platform/googleSignIn', () => require('@/test/doubles/googleSignIn'));
 
 beforeEach(() => {

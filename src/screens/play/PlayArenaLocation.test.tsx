@@ -50,7 +50,7 @@ const ids = () =>
     .getAllByTestId(/^PlayArenaLocation\/Location-[a-z]+$/)
     .map((row) => row.props.testID.replace('PlayArenaLocation/Location-', ''));
 const chipSelected = (label: string) =>
-  screen.getByTestId(`PlayArenaLocation/Chips/${label}`).props.accessibilityState.selected;
+  screen.getByTestId(`PlayArenaLocation/Chip-${label}`).props['aria-selected'];
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 function renderPicker(timezone = 'Asia/Kolkata') {
@@ -89,7 +89,7 @@ describe('PlayArenaLocation', () => {
     ]);
     expect(chipSelected('All')).toBe(true);
 
-    tap('PlayArenaLocation/Chips/9X');
+    tap('PlayArenaLocation/Chip-9X');
     expect(ids()).toEqual(['goa', 'pun']);
     fireEvent.changeText(screen.getByTestId('PlayArenaLocation/SearchInput'), 'U');
     expect(ids()).toEqual(['mum', 'pun']);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { LocationTimeEntry, LocationWithTime } from '@/api/records';
@@ -7,35 +7,22 @@ import { useFailureLog } from '@/api/useFailureToast';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
 import { Loading, SearchBox } from '@/components';
-import { MultiplierChipRow } from '@/components/MultiplierChipRow';
-import {
-  ALL_CHIP,
-  type MultiplierChip,
-  multiplierChips,
-  settingFilterData,
-} from '@/components/multiplierChips';
+import { MultiplierChips } from '@/components/MultiplierChips';
 import { SheetScreen } from '@/components/SheetScreen';
-import { filterByText } from '@/components/textSearch';
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
   NUMBER_PLAY_CUTOFF_MINUTES,
 } from '@/components/time/drawRules';
 import { showToast } from '@/components/toast';
+import { useLocationFilter } from '@/components/useLocationFilter';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 
 import { LocationRow } from './components/LocationRow';
 
-/**
- * What narrows the list: the last chip tapped or the last search typed, whichever came last. A
- * search keeps the chip that was highlighted before it.
- */
-type Narrowing = { chip: MultiplierChip } | { search: string; chipId: string };
-
 const reloadProfile = (token: string) => loadProfile(token);
-const NO_LOCATIONS: LocationWithTime[] = [];
 
 /** Every draw location with its draw times, narrowed by a multiplier chip or a name search. */
 export function PlayArenaLocation() {
@@ -47,23 +34,14 @@ export function PlayArenaLocation() {
   // The zone every time is shown in comes with the user record: keep it fresh.
   useReloadOnFocusChange(reloadProfile);
 
-  const locations = query.data?.locationData ?? NO_LOCATIONS;
-  const chips = useMemo(() => multiplierChips(locations), [locations]);
-  // A narrowing holds for the reply it was made on; a new reply shows every location again.
-  const [narrowing, setNarrowing] = useState<{ of: unknown; by: Narrowing } | null>(null);
+  // The last chip tapped or the last search typed narrows the list; a new reply shows all again.
+  const filter = useLocationFilter(query.data?.locationData);
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<Record<string, boolean>>({});
 
-  const by: Narrowing = narrowing?.of === locations ? narrowing.by : { chip: ALL_CHIP };
-  const shown =
-    'chip' in by
-      ? settingFilterData(by.chip, locations)
-      : filterByText(locations, by.search, (location) => location.name);
-  const selectedId = 'chip' in by ? by.chip.id : by.chipId;
-
   const handleSearch = (text: string) => {
     setSearch(text);
-    setNarrowing({ of: locations, by: { search: text, chipId: selectedId } });
+    filter.search(text);
   };
 
   const navigationHandler = (location: LocationWithTime, entry: LocationTimeEntry) => {
@@ -86,17 +64,17 @@ export function PlayArenaLocation() {
         placeholder="Search for location"
         testID="PlayArenaLocation/SearchInput"
       />
-      <MultiplierChipRow
-        chips={query.isLoading ? [] : chips}
-        selectedId={selectedId}
-        onSelect={(chip) => setNarrowing({ of: locations, by: { chip } })}
-        testID="PlayArenaLocation/Chips"
+      <MultiplierChips
+        chips={query.isLoading ? [] : filter.chips}
+        selectedId={filter.selectedId}
+        onSelect={filter.select}
+        testID="PlayArenaLocation"
       />
       {query.isLoading ? (
         <Loading />
       ) : (
         <FlatList
-          data={shown}
+          data={filter.shown}
           keyExtractor={(location) => location._id}
           initialNumToRender={10}
           maxToRenderPerBatch={10}

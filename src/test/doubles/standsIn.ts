@@ -15,6 +15,7 @@ export type PlatformDoubles = [
   StandsIn<typeof import('./fontLoader'), typeof import('@/platform/fontLoader')>,
   StandsIn<typeof import('./googleSignIn'), typeof import('@/platform/googleSignIn')>,
   StandsIn<typeof import('./imageResize'), typeof import('@/platform/imageResize')>,
+  StandsIn<typeof import('./linking'), typeof import('@/platform/linking')>,
   StandsIn<typeof import('./pdf'), typeof import('@/platform/pdf')>,
   StandsIn<typeof import('./picker'), typeof import('@/platform/picker')>,
   StandsIn<typeof import('./secureStore'), typeof import('@/platform/secureStore')>,

@@ -2,8 +2,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationTimeEntry, LocationWithTime } from '@/api/records';
 import { GradientRow } from '@/components/GradientRow';
-import { labelOf } from '@/components/multiplierChips';
-import { getTimeAccordingToTimezone } from '@/components/time';
+import { extractMultiplerFromLocation, getTimeAccordingToTimezone } from '@/components/time';
 import { getNextTimeForHighlights, sortByDrawTime } from '@/components/time/drawRules';
 import { COLORS, FONT, hp, TINTS } from '@/theme';
 
@@ -53,7 +52,9 @@ export function LocationRow({
         <Text style={styles.name} numberOfLines={1}>
           {location.name}
         </Text>
-        <Text style={styles.label}>{`${labelOf(location) ?? ''} Win`}</Text>
+        <Text
+          style={styles.label}
+        >{`${extractMultiplerFromLocation(location.limit) ?? ''} Win`}</Text>
       </GradientRow>
       {open && (
         <ImageBackground source={panelImage} style={styles.panel} imageStyle={styles.panelImage}>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Loading, SearchBox } from '@/components';
@@ -13,6 +13,12 @@ export interface SearchableListProps<Row> {
   rows: readonly Row[];
   keyOf: (row: Row) => string;
   renderRow: ListRenderItem<Row>;
+  /** What stands between the search row and the list (the multiplier chips). */
+  aboveList?: ReactNode;
+  /** A first entry of the list that neither the search nor a filter touches. */
+  header?: ReactElement;
+  /** What else the rows draw from (open flags, the zone): a change draws them again. */
+  extraData?: unknown;
   /** The screen's name: the box is `<id>/SearchInput`, the list `<id>/List`. */
   testID: string;
 }
@@ -29,6 +35,9 @@ export function SearchableList<Row>({
   rows,
   keyOf,
   renderRow,
+  aboveList,
+  header,
+  extraData,
   testID,
 }: SearchableListProps<Row>): ReactElement {
   return (
@@ -39,6 +48,7 @@ export function SearchableList<Row>({
         onChangeText={onSearch}
         testID={`${testID}/SearchInput`}
       />
+      {aboveList}
       {loading ? (
         <Loading />
       ) : (
@@ -46,6 +56,8 @@ export function SearchableList<Row>({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          ListHeaderComponent={header}
+          extraData={extraData}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={10}

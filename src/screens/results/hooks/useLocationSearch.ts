@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+
+import type { LotLocation } from '@/api/records';
+import { getAllLocations } from '@/api/resultActions';
+import { filterByText } from '@/components/textSearch';
+import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
+import { useAppSelector } from '@/store/hooks';
+
+const reloadLocations = (token: string) => getAllLocations(token);
+
+const keyOf = (location: LotLocation) => location._id;
+
+/**
+ * The stored draw locations, fetched again at each focus change, and those whose name holds the
+ * typed text in any case, in the store's order: the props of a `SearchableList` of locations.
+ */
+export function useLocationSearch() {
+  const locations = useAppSelector((state) => state.location.locations);
+  const loading = useAppSelector((state) => state.location.loading);
+  const [search, setSearch] = useState('');
+
+  useReloadOnFocusChange(reloadLocations);
+
+  const shown = useMemo(
+    () => filterByText(locations, search, (location) => location.lotlocation),
+    [locations, search],
+  );
+  return {
+    placeholder: 'Search for location',
+    search,
+    onSearch: setSearch,
+    loading,
+    rows: shown,
+    keyOf,
+  };
+}
