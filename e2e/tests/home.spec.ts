@@ -82,7 +82,7 @@ test('every shortcut leads to its screen; a partner also has the partner button'
   await follow(page, 'Home/Avatar', 'UserProfile');
   await follow(page, 'Home/PlayButton', 'Play');
   await follow(page, 'Home/Deposit', 'Payment');
-  await follow(page, 'Home/PlayHistory', 'PlayHistory');
+  await follow(page, 'Home/PlayHistory', 'PlayHistory', 'PlayHistory/List');
   await follow(page, 'Home/LiveResult', 'LiveResult');
   await follow(page, 'Home/Wallet-0', 'WalletBalance');
 });

@@ -50,7 +50,7 @@ const ids = () =>
     .getAllByTestId(/^PlayArenaLocation\/Location-[a-z]+$/)
     .map((row) => row.props.testID.replace('PlayArenaLocation/Location-', ''));
 const chipSelected = (label: string) =>
-  screen.getByTestId(`PlayArenaLocation/Chip-${label}`).props['aria-selected'];
+  screen.getByTestId(`PlayArenaLocation/Chip-${label}`).props.accessibilityState.selected;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 function renderPicker(timezone = 'Asia/Kolkata') {
