@@ -57,6 +57,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start: everything the entry reaches before the first screen draws is in the first
+    // script, and Metro bundles a barrel with every module it lists. Outside the lazy screens,
+    // kit pieces come from their own files, so the start does not grow with the kit.
+    files: [
+      'index.ts',
+      'src/{app,store,api,theme,platform,components,payments}/**/*.{ts,tsx}',
+      'src/screens/accounts/{SplashScreen,Login,startUp,rules}.{ts,tsx}',
+      'src/screens/accounts/components/AuthSheet.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@/components',
+            '@/components/form',
+            '@/components/list',
+            '@/components/pictures',
+          ].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: `The start bundles every module ${name} lists: import the piece from its own file.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', '*.js', '*.mjs'],
     languageOptions: { globals: globals.node },
   },

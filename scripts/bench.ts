@@ -21,6 +21,7 @@ import browserTests from '../playwright.config';
 import { createSandbox } from '../sandbox/app';
 import { memoryFileStore } from '../sandbox/files';
 import { createServerApp } from '../sandbox/server';
+import { deferSharedChunk } from './shared-chunk';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PORT = Number(process.env.BENCH_PORT || 8790);
@@ -116,6 +117,8 @@ function exportWeb(cwd: string, outputDir: string, extraEnv: Record<string, stri
 function exportBoth(): void {
   console.log('Exporting the app ...');
   exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: `${targets.app.origin}/api/v1/` });
+  // The step the app's own export ends with (scripts/lib.mjs).
+  deferSharedChunk(appDir);
   console.log('Exporting the blank baseline app ...');
   rmSync(baselineProject, { recursive: true, force: true });
   mkdirSync(baselineProject, { recursive: true });

@@ -6,6 +6,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './shared-chunk.js';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const stampFile = path.join(root, 'node_modules', '.installed-lock-hash');
@@ -51,9 +53,22 @@ export function localBin(name) {
   return path.join(root, 'node_modules', '.bin', name);
 }
 
-/** Exports the web build pointed at the given API base URL. */
-export function exportWeb(apiUrl) {
-  return run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
-  });
+/**
+ * Exports the web build pointed at the given API base URL into dist/, with the lazy screens'
+ * shared code loaded when the first of them opens (shared-chunk.js).
+ */
+export async function exportWeb(apiUrl) {
+  const code = await run(
+    localBin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl } },
+  );
+  if (code !== 0) return code;
+  try {
+    deferSharedChunk(path.join(root, 'dist'));
+  } catch (error) {
+    console.error(`The export's shared chunk could not be deferred: ${error.message}`);
+    return 1;
+  }
+  return 0;
 }

@@ -4,8 +4,11 @@ import {
   type FetchArgs,
   fetchBaseQuery,
   type FetchBaseQueryError,
+  setupListeners,
 } from '@reduxjs/toolkit/query/react';
 import type * as v from 'valibot';
+
+import { attachRequestCache } from '@/store';
 
 import { authHeaders } from './http';
 import { isMultipartBody, toFormData } from './multipart';
@@ -110,4 +113,11 @@ export const zarveloUserApi = createApi({
   // the screen shows "Something went wrong" and the last good reply stays.
   catchSchemaFailure: () => ({ status: 'CUSTOM_ERROR' as const, error: UNEXPECTED_REPLY }),
   endpoints: () => ({}),
+});
+
+// Joins the store as this module loads, before any screen can ask the cache for anything; each
+// store it joins tells it of focus and connectivity.
+attachRequestCache(zarveloUserApi, (store) => {
+  setupListeners(store.dispatch);
+  return (next) => next;
 });

@@ -1,6 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 
-import { Login } from '@/screens/accounts/Login';
 import { SplashScreen } from '@/screens/accounts/SplashScreen';
 import { loadOtherFonts } from '@/theme';
 
@@ -15,6 +14,18 @@ function onOpen<Props extends object>(load: () => Promise<ComponentType<Props>>)
   return lazy(() =>
     Promise.all([load(), loadOtherFonts()]).then(([component]) => ({ default: component })),
   );
+}
+
+/**
+ * The sign-in screen is in the start's script, but its module, with what only it brings (the
+ * form kit, the reply schemas, the sign-in requests), runs when the screen first draws and not
+ * before the splash can: Metro runs a module when it is first required, and the splash, which
+ * draws first, needs none of it.
+ */
+function Login(props: ScreenProps<'Login'>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run on first draw, not at import
+  const signIn = require('@/screens/accounts/Login') as typeof import('@/screens/accounts/Login');
+  return createElement(signIn.Login, props);
 }
 
 /**

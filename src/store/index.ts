@@ -1,12 +1,14 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
+  createDynamicMiddleware,
+  type Middleware,
   type ThunkAction,
   type UnknownAction,
+  type WithSlice,
 } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 
-import { zarveloUserApi } from '@/api/zarveloUserApi';
+import type { zarveloUserApi } from '@/api/zarveloUserApi';
 
 import { resetSession } from './actions';
 import { promotionReducer } from './promotionReducer';
@@ -16,7 +18,9 @@ import { ticketsSlice, ticketToasts } from './ticketsSlice';
 import { userAccessTokenSlice, userDeviceTokenSlice } from './tokenSlices';
 import { userReducer } from './userReducer';
 
-const slices = combineReducers({
+type RequestCache = typeof zarveloUserApi;
+
+const slices = combineSlices({
   user: userReducer,
   userAccessToken: userAccessTokenSlice.reducer,
   tickets: ticketsSlice.reducer,
@@ -26,10 +30,32 @@ const slices = combineReducers({
   result: resultReducer,
   promotion: promotionReducer,
   userDeviceToken: userDeviceTokenSlice.reducer,
-  [zarveloUserApi.reducerPath]: zarveloUserApi.reducer,
 });
 
-type SlicesState = ReturnType<typeof slices>;
+/*
+ * The request cache (RTK Query) is not part of the start: the splash and the sign-in use direct
+ * requests only, so its code loads with the first screen whose endpoints need it, and the cache
+ * joins the store then (`attachRequestCache`). Until then the state has no cache key.
+ */
+const cacheMiddleware = createDynamicMiddleware();
+let requestCache: RequestCache | undefined;
+
+/**
+ * Puts the request cache into every store, those made already and those to come: its state
+ * beside the slices, its middleware (and `perStore`, run once for each store) after the others.
+ */
+export function attachRequestCache(cache: RequestCache, perStore: Middleware): void {
+  if (requestCache) return;
+  requestCache = cache;
+  slices.inject(cache);
+  cacheMiddleware.addMiddleware(cache.middleware, perStore);
+}
+
+/**
+ * The cache's key is typed as present: only the cache's own code reads it (its hooks, selectors
+ * and thunks), and loading that code attaches the cache.
+ */
+type SlicesState = ReturnType<typeof slices> & WithSlice<RequestCache>;
 
 /**
  * On sign-out every slice starts over, so the next account never sees the previous one's
@@ -38,25 +64,42 @@ type SlicesState = ReturnType<typeof slices>;
  */
 function rootReducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
   if (resetSession.match(action) && state) {
-    return slices(
-      { [zarveloUserApi.reducerPath]: state[zarveloUserApi.reducerPath] } as SlicesState,
-      action,
-    );
+    const kept = requestCache
+      ? { [requestCache.reducerPath]: state[requestCache.reducerPath] }
+      : {};
+    return slices(kept as SlicesState, action) as SlicesState;
   }
-  return slices(state, action);
+  return slices(state, action) as SlicesState;
 }
 
+/**
+ * A store made before the cache was attached (the app's own, made in the start) has no cache
+ * state until an action passes its reducer, and the cache's thunks read that state before they
+ * send any: the first action such a store takes after the attach is preceded by one that sets
+ * the state up. It comes first in the chain, so it sees thunks too.
+ */
+const setUpCacheState: Middleware = () => {
+  let ready = requestCache !== undefined;
+  return (next) => (action) => {
+    if (!ready && requestCache) {
+      ready = true;
+      next({ type: 'requestCache/attached' });
+    }
+    return next(action);
+  };
+};
+
 export function makeStore(preloadedState?: Partial<SlicesState>) {
-  const made = configureStore({
+  return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as SlicesState | undefined,
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: { requests: createRequestBook() } satisfies ThunkExtra },
-      }).concat(zarveloUserApi.middleware, ticketToasts),
+      })
+        .prepend(setUpCacheState)
+        .concat(cacheMiddleware.middleware, ticketToasts),
   });
-  setupListeners(made.dispatch);
-  return made;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -75,7 +118,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export function resetStore(): AppThunk {
   return (dispatch, _getState, { requests }) => {
     requests.forgetAll();
-    dispatch(zarveloUserApi.util.resetApiState());
+    if (requestCache) dispatch(requestCache.util.resetApiState());
     dispatch(resetSession());
   };
 }

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { login } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { FormField, PasswordField, SubmitButton, useSubmit } from '@/components/form';
+import { FormField, PasswordField } from '@/components/form/FormField';
+import { SubmitButton } from '@/components/form/SubmitButton';
+import { useSubmit } from '@/components/form/useSubmit';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 

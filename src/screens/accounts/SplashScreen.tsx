@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { GradientFillText } from '@/components';
+import { GradientFillText } from '@/components/GradientText';
 import { getaccesstoken } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONT, hp, wp } from '@/theme';

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Background,
-  BottomSheet,
-  GradientText,
-  LoginBackground,
-  SheetHandle,
-  SheetTitle,
-} from '@/components';
+import { Background } from '@/components/Background';
+import { BottomSheet, SheetHandle, SheetTitle } from '@/components/BottomSheet';
+import { GradientText } from '@/components/GradientText';
+import { LoginBackground } from '@/components/LoginBackground';
 import { FONT, hp } from '@/theme';
 
 export interface AuthSheetProps {
