@@ -138,6 +138,31 @@ export function recordingSandbox(
 }
 
 /**
+ * The requests of each test of the calling block, recorded on their way to the in-process
+ * sandbox; `answerWith` puts a stub in the sandbox's place for one path, `initial` (if given) at
+ * the start of each test.
+ */
+export function stubbedPath(sandbox: Sandbox, path: string, initial: Responder | null = null) {
+  let responder: Responder | null = initial;
+  let fetched: RecordingFetch;
+  beforeEach(() => {
+    responder = initial;
+    fetched = recordingSandbox(sandbox, (request) =>
+      responder && request.url.includes(path) ? responder(request) : undefined,
+    );
+    global.fetch = fetched;
+  });
+  return {
+    /** Every request, the path's and the others. */
+    all: () => fetched.requests,
+    ofPath: () => fetched.requests.filter((r) => r.url.includes(path)),
+    answerWith: (stub: Responder | null) => {
+      responder = stub;
+    },
+  };
+}
+
+/**
  * A seeded account signed in without the sign-in road: a token the sandbox issued and the
  * record as the store would hold it after a profile load.
  */

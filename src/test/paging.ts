@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox/app';
-import {
-  type RecordedRequest,
-  type RecordingFetch,
-  recordingSandbox,
-  type Responder,
-} from './network';
+import { type RecordedRequest, stubbedPath } from './network';
 import { settle } from './settle';
 
 /**
@@ -14,24 +9,11 @@ import { settle } from './settle';
  * calling block; `answerWith` puts a stub in the sandbox's place for the list's own path.
  */
 export function pagedRequests(sandbox: Sandbox, path: string) {
-  let responder: Responder | null = null;
-  let fetched: RecordingFetch;
-  beforeEach(() => {
-    responder = null;
-    fetched = recordingSandbox(sandbox, (request) =>
-      responder && request.url.includes(path) ? responder(request) : undefined,
-    );
-    global.fetch = fetched;
-  });
-  const ofList = () => fetched.requests.filter((r) => r.url.includes(path));
+  const requests = stubbedPath(sandbox, path);
   return {
-    /** Every request, the list's and the others. */
-    all: () => fetched.requests,
-    ofList,
-    pagesAsked: () => ofList().map(pageOf),
-    answerWith: (stub: Responder | null) => {
-      responder = stub;
-    },
+    ...requests,
+    ofList: requests.ofPath,
+    pagesAsked: () => requests.ofPath().map(pageOf),
   };
 }
 

@@ -20,3 +20,13 @@ export function watchToasts(): () => ToastContent[] {
       text2,
     }));
 }
+
+/**
+ * The toasts shown so far, each as [type, first line], with the second line after them where
+ * there is one.
+ */
+export function toastLines(): string[][] {
+  return (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) =>
+    text2 === undefined ? [type, text1] : [type, text1, text2],
+  );
+}

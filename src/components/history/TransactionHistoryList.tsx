@@ -12,6 +12,8 @@ export interface TransactionHistoryListProps {
   /** The viewer's currency symbol, for a row that names none of its own, and time zone. */
   currencySymbol: string | undefined;
   zone: string | undefined;
+  /** A page that fails shows no message (the list stays as it was). */
+  silentFailures?: boolean;
   /** The screen's name: `/List`, `/Row-<n>` and the list's own ids. */
   testID: string;
 }
@@ -21,9 +23,10 @@ export function TransactionHistoryList({
   userId,
   currencySymbol,
   zone,
+  silentFailures = false,
   testID,
 }: TransactionHistoryListProps) {
-  const history = useTransactionHistory(userId);
+  const history = useTransactionHistory(userId, { silent: silentFailures });
   const { expanded, isOpen, toggleItem } = useOpenRows();
   const [receiptRow, setReceiptRow] = useState<string | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PickedFile } from '@/api/records';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
-import { pickerDouble } from '@/test/doubles/picker';
+import { pickedPng, pickerDouble } from '@/test/doubles/picker';
 import {
   type RecordingFetch,
   recordingSandbox,
@@ -25,12 +24,8 @@ jest.mock('@/platform/picker', () => require('@/test/doubles/picker'));
 const SCREENS = { CreateUpi, CreateBank, CreatePaypal, CreateSkrill, CreateCrypto, CreateOther };
 const sandbox = withSandboxServer();
 
-const QR: PickedFile = {
-  uri: 'blob:qr',
-  name: 'Screenshot 2024-05-01 at 10.12 my phone.png',
-  file: new Blob([new Uint8Array([137, 80, 78, 71])]),
-};
-const SECOND: PickedFile = { ...QR, name: 'second.png' };
+const QR = pickedPng('Screenshot 2024-05-01 at 10.12 my phone.png', 'blob:qr');
+const SECOND = { ...QR, name: 'second.png' };
 
 type Reply = { status?: number; body?: unknown };
 const toasts = watchToasts();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Partner, SubjectAccount } from '@/api/records';
 import { buttonsOf } from '@/test/buttons';
-import { sandboxAccountById, withSandboxServer } from '@/test/network';
+import { recordingSandbox, sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 
@@ -89,5 +89,17 @@ describe('PartnerUserProfile', () => {
     record.transactionHistoryPermission = false;
     goBack();
     await settle(() => expect(cards()).toEqual(['SendNotification']));
+  });
+
+  it('offers no history while the partner record cannot be had, the stale state copy granting nothing', async () => {
+    global.fetch = recordingSandbox(sandbox, (request) =>
+      request.url.includes('/user/getpartnerbyuserid/')
+        ? { status: 500, body: { message: 'Resting' } }
+        : undefined,
+    );
+    const kept = { userId: 1001, profitPercentage: 10, playHistoryPermission: true } as Partner;
+    renderProfile(1001, USER_ENTRY, kept);
+    await settle();
+    expect(cards()).toEqual(['SendNotification']);
   });
 });

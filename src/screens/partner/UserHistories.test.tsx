@@ -85,6 +85,22 @@ describe('another account’s histories', () => {
     expect(historyAsked(name)).toBe(false);
   });
 
+  it.each<[Screen, number]>([
+    ['UserPlayHistory', 1001],
+    ['UserTransactionHistory', 1002],
+  ])('%s shows no message when a page fails to load', async (name, viewer) => {
+    fetched = recordingSandbox(sandbox, (request) =>
+      request.url.includes(HISTORY_PATHS[name])
+        ? { status: 500, body: { message: 'History is resting' } }
+        : undefined,
+    );
+    global.fetch = fetched;
+    open(name, viewer);
+    await settle(() => expect(historyAsked(name)).toBe(true));
+    expect(screen.getByTestId(`${name}/List`).props.data).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('sends back a partner whose record cannot be had, and shows nothing meanwhile', async () => {
     fetched = recordingSandbox(sandbox, (request) =>
       request.url.includes('/user/getpartnerbyuserid/')

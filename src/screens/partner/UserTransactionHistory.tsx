@@ -14,6 +14,7 @@ export function UserTransactionHistory({ route }: ScreenProps<'UserTransactionHi
         userId={item.userId}
         currencySymbol={country?.countrycurrencysymbol}
         zone={country?.timezone}
+        silentFailures
         testID="UserTransactionHistory"
       />
     </AccountHistoryFrame>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { LocationWithTime, PlayBet, User } from '@/api/records';
+import { kolkata } from '@/test/clock';
 import {
   type RecordedRequest,
   recordingFetch,
@@ -10,13 +11,12 @@ import {
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { toastLines } from '@/test/toasts';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { PlayArena } from './PlayArena';
 
 const sandbox = withSandboxServer();
-
-const kolkata = (text: string) => new Date(`${text}+05:30`);
 
 const LOCATION: LocationWithTime = {
   _id: 'loc-mumbai',
@@ -75,10 +75,7 @@ function stubServer(user: User, server: Server = {}) {
   return stub;
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) =>
-    text2 === undefined ? [type, text1] : [type, text1, text2],
-  );
+const toasts = toastLines;
 
 const plays = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.url.includes('addplybet'));

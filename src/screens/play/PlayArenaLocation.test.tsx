@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { LocationWithTime, User } from '@/api/records';
+import { kolkata } from '@/test/clock';
 import { recordingFetch, sandboxAccount, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -10,8 +11,6 @@ import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { PlayArenaLocation } from './PlayArenaLocation';
 
 const sandbox = withSandboxServer();
-
-const kolkata = (text: string) => new Date(`${text}+05:30`);
 
 const entry = (id: string, time: string) => ({ _id: id, time, liveresulttimer: 5 });
 

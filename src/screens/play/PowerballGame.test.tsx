@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { PowerTime, User } from '@/api/records';
 import { initialTicketsState, type TicketsState } from '@/store/ticketsSlice';
+import { kolkata } from '@/test/clock';
 import {
   type RecordedRequest,
   recordingFetch,
@@ -12,6 +13,7 @@ import {
 } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
+import { toastLines } from '@/test/toasts';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
 import { PowerballGame } from './PowerballGame';
@@ -19,13 +21,7 @@ import { PowerballTimes } from './PowerballTimes';
 
 const sandbox = withSandboxServer();
 
-/** An instant given as Asia/Kolkata wall-clock time. */
-const kolkata = (text: string) => new Date(`${text}+05:30`);
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([{ type, text1, text2 }]) =>
-    text2 === undefined ? [type, text1] : [type, text1, text2],
-  );
+const toasts = toastLines;
 
 const sheetOf = (...tickets: [(number | null)[], string | null][]): TicketsState => ({
   ...initialTicketsState(),

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PickedFile } from '@/api/records';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { alertDouble } from '@/test/doubles/alert';
-import { pickerDouble } from '@/test/doubles/picker';
+import { pickedPng, pickerDouble } from '@/test/doubles/picker';
 import {
   type RecordedRequest,
-  type RecordingFetch,
-  recordingSandbox,
   sandboxAccount,
+  stubbedPath,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -28,28 +26,18 @@ const SCREENS = { UpiDeposit, BankDeposit, PaypalDeposit, Skrill, CryptoDeposit,
 const PLAYER = 'aarav.sharma@example.com';
 const sandbox = withSandboxServer();
 
-const RECEIPT: PickedFile = {
-  uri: 'blob:receipt',
-  name: 'IMG_2041 my bank.png',
-  file: new Blob([new Uint8Array([137, 80, 78, 71])]),
-};
+const RECEIPT = pickedPng('IMG_2041 my bank.png', 'blob:receipt');
 
-type Reply = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
-let depositReply: () => Reply;
-let fetched: RecordingFetch;
+const SENT = { body: { message: 'Deposit request sent' } };
+const requests = stubbedPath(sandbox, '/user/createdeposit', () => SENT);
 
 const toasts = watchToasts();
 beforeEach(() => {
   pickerDouble.reset();
-  depositReply = () => ({ body: { message: 'Deposit request sent' } });
-  fetched = recordingSandbox(sandbox, (request) =>
-    request.url.endsWith('/user/createdeposit') ? depositReply() : undefined,
-  );
-  global.fetch = fetched;
 });
 afterEach(() => settle());
-const deposits = () => fetched.requests.filter((r) => r.method === 'POST');
-const lists = (): RecordedRequest[] => fetched.requests.filter((r) => r.method === 'GET');
+const deposits = () => requests.all().filter((r) => r.method === 'POST');
+const lists = (): RecordedRequest[] => requests.all().filter((r) => r.method === 'GET');
 
 async function open(key: PaymentKindKey, user?: object) {
   const account = sandboxAccount(sandbox, PLAYER);
@@ -192,10 +180,12 @@ describe('deposit screens', () => {
 
   it('sends one deposit at a time in the whole app, however often Submit is tapped', async () => {
     let release: () => void = () => undefined;
-    depositReply = () =>
-      new Promise((resolve) => {
-        release = () => resolve({ body: { message: 'Deposit request sent' } });
-      });
+    requests.answerWith(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(SENT);
+        }),
+    );
     const { route, navigate } = await open('upi');
     fill(route, '100');
     await pickReceipt(route);
@@ -220,10 +210,10 @@ describe('deposit screens', () => {
   });
 
   it('shows the server’s refusal, keeps the form, and asks before sending again', async () => {
-    depositReply = () => ({
+    requests.answerWith(() => ({
       status: 409,
       body: { message: 'A deposit with this transaction ID has already been sent' },
-    });
+    }));
     const { route, stack } = await open('upi');
     fill(route, '100', 'UTR-9');
     await pickReceipt(route);
@@ -236,7 +226,7 @@ describe('deposit screens', () => {
     );
     expect(screen.getByTestId(`${route}/AmountInput`).props.value).toBe('100');
 
-    depositReply = () => ({ body: { message: 'Deposit request sent' } });
+    requests.answerWith(() => SENT);
     await submit(route);
     expect(deposits()).toHaveLength(1);
     expect(alertDouble.last()?.title).toBe('Send this deposit again?');

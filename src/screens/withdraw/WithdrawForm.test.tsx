@@ -4,9 +4,8 @@ import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { pickerDouble } from '@/test/doubles/picker';
 import {
   type FormPartRecord,
-  type RecordingFetch,
-  recordingSandbox,
   sandboxAccount,
+  stubbedPath,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -31,21 +30,17 @@ const SCREENS = {
   WithdrawOther,
 };
 const sandbox = withSandboxServer();
-let fetched: RecordingFetch;
-let withdrawReply: () => { status?: number; body?: unknown };
+const requests = stubbedPath(sandbox, '/user/createwithdraw', () => ({
+  body: { message: 'Withdrawal request sent' },
+}));
 
 const toasts = watchToasts();
 beforeEach(() => {
   pickerDouble.reset();
-  withdrawReply = () => ({ body: { message: 'Withdrawal request sent' } });
-  fetched = recordingSandbox(sandbox, (request) =>
-    request.url.endsWith('/user/createwithdraw') ? withdrawReply() : undefined,
-  );
-  global.fetch = fetched;
 });
 afterEach(() => settle());
-const sent = () => fetched.requests.filter((r) => r.url.endsWith('/user/createwithdraw'));
-const profileLoads = () => fetched.requests.filter((r) => r.url.endsWith('/user/profile'));
+const sent = requests.ofPath;
+const profileLoads = () => requests.all().filter((r) => r.url.endsWith('/user/profile'));
 
 /** Details each form takes, with blanks around some of them. */
 const DETAILS: Record<PaymentKindKey, Record<string, string>> = {
@@ -172,7 +167,7 @@ describe('withdrawal forms', () => {
   });
 
   it('sends the free-form QR picture under a generated name, and shows the server’s refusal', async () => {
-    withdrawReply = () => ({ status: 400, body: { message: 'Withdrawals are paused' } });
+    requests.answerWith(() => ({ status: 400, body: { message: 'Withdrawals are paused' } }));
     const { route, stack } = await open('other');
     pickerDouble.willPick({
       uri: 'blob:qr',

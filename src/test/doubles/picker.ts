@@ -14,6 +14,11 @@ export async function pickImages(): Promise<PickedFile[]> {
   return answer;
 }
 
+/** A picked picture whose bytes start as a PNG's do, as the sandbox's upload check wants them. */
+export function pickedPng(name: string, uri = 'blob:picture'): PickedFile {
+  return { uri, name, file: new Blob([new Uint8Array([137, 80, 78, 71])]) };
+}
+
 export const pickerDouble = {
   willPick(...files: PickedFile[]): void {
     answers.push(files);

@@ -1,7 +1,5 @@
-import { useGetAboutPartnerQuery } from '@/api/partner';
-import { useOnReturn } from '@/components/useOnReturn';
-
-import { holdsRight, ownPartnerRecord, type PartnerContext } from '../partnerRights';
+import { holdsRight, type PartnerContext } from '../partnerRights';
+import { useFreshPartnerRecord } from './useFreshPartnerRecord';
 
 export interface HistoryRights {
   /** The signed-in partner's record is still on its way. */
@@ -10,29 +8,17 @@ export interface HistoryRights {
   transactionHistory: boolean;
 }
 
-/**
- * Whether the signed-in partner may read another account's histories, from its partner record as
- * the server holds it now: the user state keeps the record of the last dashboard visit, which
- * may grant what the administrator has since taken back. Read again each time the screen comes
- * back on top. Nothing is asked for an account that is no partner: it holds neither right.
- */
+/** Whether the signed-in partner may read another account's histories, from its fresh record. */
 export function useHistoryRights(
   { user }: Pick<PartnerContext, 'user'>,
   token: string | null | undefined,
   skip = false,
 ): HistoryRights {
-  const asked = !skip && user !== undefined && holdsRight('partner', { user, partner: undefined });
-  const record = useGetAboutPartnerQuery(
-    { accesstoken: token, userid: user?.userId ?? 0 },
-    { skip: !asked, refetchOnMountOrArgChange: true },
-  );
-  useOnReturn(() => {
-    if (asked) void record.refetch();
-  });
-  const fresh = { user, partner: ownPartnerRecord(user, record.data?.partner) };
+  const record = useFreshPartnerRecord({ user, token }, skip);
+  const fresh = { user, partner: record.partner };
   return {
-    loading: asked && record.isLoading,
-    playHistory: asked && holdsRight('playHistory', fresh),
-    transactionHistory: asked && holdsRight('transactionHistory', fresh),
+    loading: !skip && user !== undefined && !record.settled,
+    playHistory: holdsRight('playHistory', fresh),
+    transactionHistory: holdsRight('transactionHistory', fresh),
   };
 }

@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { GradientTile, Icon } from '@/components';
+import { type GlyphName, GradientTile, Icon } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 const depositPicture = require('../../../../assets/image/deposit.png');
+
+/** A shortcut's glyph, as all three glyph tiles draw it. */
+function tileGlyph(name: GlyphName<'MaterialCommunityIcons'>) {
+  return <Icon set="MaterialCommunityIcons" name={name} size={hp(3)} color={COLORS.white_s} />;
+}
 
 function Shortcut({
   label,
@@ -51,14 +56,7 @@ export function HomeShortcuts({ showPartner }: { showPartner: boolean }) {
         />
         <Shortcut
           label="Play history"
-          tile={
-            <Icon
-              set="MaterialCommunityIcons"
-              name="play-circle-outline"
-              size={hp(3)}
-              color={COLORS.white_s}
-            />
-          }
+          tile={tileGlyph('play-circle-outline')}
           tileAtEnd
           onPress={() => navigation.navigate('PlayHistory')}
           testID="Home/PlayHistory"
@@ -68,23 +66,14 @@ export function HomeShortcuts({ showPartner }: { showPartner: boolean }) {
         {showPartner && (
           <Shortcut
             label={'\u00a0   Bussiness'}
-            tile={
-              <Icon
-                set="MaterialCommunityIcons"
-                name="handshake"
-                size={hp(3)}
-                color={COLORS.white_s}
-              />
-            }
+            tile={tileGlyph('handshake')}
             onPress={() => navigation.navigate('PartnerDashboard')}
             testID="Home/Partner"
           />
         )}
         <Shortcut
           label="Live Result"
-          tile={
-            <Icon set="MaterialCommunityIcons" name="trophy" size={hp(3)} color={COLORS.white_s} />
-          }
+          tile={tileGlyph('trophy')}
           tileAtEnd
           wide={!showPartner}
           onPress={() => navigation.navigate('LiveResult')}
