@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { LocationTimeEntry, LocationWithTime } from '@/api/records';
 import { useGetAllLocationWithTimeQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
-import { Loading, SearchBox } from '@/components';
 import { MultiplierChips } from '@/components/MultiplierChips';
+import { SearchableList } from '@/components/SearchableList';
 import { SheetScreen } from '@/components/SheetScreen';
 import {
   ENTRY_CLOSED_TOAST,
@@ -18,7 +18,6 @@ import { showToast } from '@/components/toast';
 import { useLocationFilter } from '@/components/useLocationFilter';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
-import { hp } from '@/theme';
 
 import { LocationRow } from './components/LocationRow';
 
@@ -58,46 +57,35 @@ export function PlayArenaLocation() {
       heightPercent={Platform.OS === 'android' ? 85 : 80}
       testID="PlayArenaLocation"
     >
-      <SearchBox
-        value={search}
-        onChangeText={handleSearch}
+      <SearchableList
         placeholder="Search for location"
-        testID="PlayArenaLocation/SearchInput"
-      />
-      <MultiplierChips
-        chips={query.isLoading ? [] : filter.chips}
-        selectedId={filter.selectedId}
-        onSelect={filter.select}
+        search={search}
+        onSearch={handleSearch}
+        loading={query.isLoading}
+        aboveList={
+          <MultiplierChips
+            chips={query.isLoading ? [] : filter.chips}
+            selectedId={filter.selectedId}
+            onSelect={filter.select}
+            testID="PlayArenaLocation"
+          />
+        }
+        rows={filter.shown}
+        keyOf={(location) => location._id}
+        extraData={[open, zone]}
+        renderRow={({ item, index }) => (
+          <LocationRow
+            location={item}
+            index={index}
+            open={open[item._id] === true}
+            zone={zone}
+            onToggle={(id) => setOpen((was) => ({ ...was, [id]: !was[id] }))}
+            onTime={navigationHandler}
+            testID={`PlayArenaLocation/Location-${item._id}`}
+          />
+        )}
         testID="PlayArenaLocation"
       />
-      {query.isLoading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={filter.shown}
-          keyExtractor={(location) => location._id}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          ListFooterComponent={<View style={styles.footer} />}
-          testID="PlayArenaLocation/List"
-          renderItem={({ item, index }) => (
-            <LocationRow
-              location={item}
-              index={index}
-              open={open[item._id] === true}
-              zone={zone}
-              onToggle={(id) => setOpen((was) => ({ ...was, [id]: !was[id] }))}
-              onTime={navigationHandler}
-              testID={`PlayArenaLocation/Location-${item._id}`}
-            />
-          )}
-        />
-      )}
     </SheetScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { height: hp(12) },
-});

@@ -5,12 +5,12 @@ import type { LotResult } from '@/api/records';
 import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
+import { SearchableList } from '@/components/SearchableList';
 import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
-import { SearchableList } from './components/SearchableList';
 import { latestShown } from './searchRules';
 
 const reloadResults = (token: string) => getAllResult(token);

@@ -3,9 +3,9 @@ import { useAppNavigation } from '@/app/navigation';
 import type { GameDescriptionRecord } from '@/app/routeParams';
 import { SheetScreen } from '@/components';
 import { LOCATION_ROW_COLOURS, locationRowColours, NamedRow } from '@/components/GradientRow';
+import { SearchableList } from '@/components/SearchableList';
 import { useAppSelector } from '@/store/hooks';
 
-import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { powerballDescription } from './gameDescriptions';
 import { useLocationSearch } from './hooks/useLocationSearch';

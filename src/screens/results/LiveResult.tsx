@@ -8,6 +8,7 @@ import {
 import { loadProfile } from '@/api/userActions';
 import { SheetScreen } from '@/components';
 import { MultiplierChips } from '@/components/MultiplierChips';
+import { SearchableList } from '@/components/SearchableList';
 import { getNextTimeForHighlightsPowerball } from '@/components/time/drawRules';
 import { showToast } from '@/components/toast';
 import { useLocationFilter } from '@/components/useLocationFilter';
@@ -15,7 +16,6 @@ import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 
 import { LiveLocationRow, POWERBALL_KEY, PowerballLiveRow } from './components/LiveRows';
-import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { isInLiveWindow, type LiveEntry } from './liveRules';
 import { openLiveVideo } from './videoLink';

@@ -2,9 +2,9 @@ import type { LotLocation } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
 import { locationRowColours, NamedRow } from '@/components/GradientRow';
+import { SearchableList } from '@/components/SearchableList';
 import { extractMultiplerFromLocation } from '@/components/time';
 
-import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { useLocationSearch } from './hooks/useLocationSearch';
 

@@ -6,12 +6,12 @@ import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { SheetScreen } from '@/components';
 import { GradientRow } from '@/components/GradientRow';
+import { SearchableList } from '@/components/SearchableList';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { dateRowsOf, searchRows } from './searchRules';
 

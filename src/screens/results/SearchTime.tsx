@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Icon, SheetScreen } from '@/components';
 import { GradientRow } from '@/components/GradientRow';
+import { SearchableList } from '@/components/SearchableList';
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
@@ -17,7 +18,6 @@ import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { SearchableList } from './components/SearchableList';
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { nextDrawShown, searchRows, timeRowsOf } from './searchRules';
 

@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Loading, SearchBox } from '@/components';
 import { hp } from '@/theme';
+
+import { Loading } from './Loading';
+import { SearchBox } from './SearchBox';
 
 export interface SearchableListProps<Row> {
   placeholder: string;
