@@ -63,7 +63,7 @@ module.exports = defineConfig([
     files: [
       'index.ts',
       'src/{app,store,api,theme,platform,components,payments}/**/*.{ts,tsx}',
-      'src/screens/accounts/{SplashScreen,Login,startUp,rules}.{ts,tsx}',
+      'src/screens/accounts/{SplashScreen,SplashView,Login,startUp,rules}.{ts,tsx}',
       'src/screens/accounts/components/AuthSheet.tsx',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
