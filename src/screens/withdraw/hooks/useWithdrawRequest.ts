@@ -2,26 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { errorText } from '@/api/errors';
 import { loadProfile } from '@/api/userActions';
 import { useCreateWithdrawMutation } from '@/api/withdraw';
 import { useAppNavigation } from '@/app/navigation';
-import { useSubmit } from '@/components/form';
+import { SubmitRefusal, useSubmit } from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
-import { fundsProblem, type ToastLines, typedAmount } from '@/components/walletFunds';
+import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import type { FormValues, PaymentKindSpec } from '@/payments/paymentKinds';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { detailsProblem, minimumProblem, trimmedValues, withdrawRequest } from '../withdrawRules';
-
-/** A check that could run only once the balance had been reloaded, refusing the withdrawal. */
-class Refusal extends Error {
-  constructor(readonly lines: ToastLines) {
-    super(lines.text1);
-    this.name = 'Refusal';
-  }
-}
 
 /**
  * A withdrawal form: the amount, the method's details, the remark, the free-form kind's QR
@@ -52,16 +43,15 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
     },
     request: async () => {
       const typed = typedAmount(amount, 'Enter Amount');
-      if (!typed.ok) throw new Refusal(typed.problem);
+      if (!typed.ok) throw new SubmitRefusal(typed.problem);
       if (accessToken) await dispatch(loadProfile(accessToken));
       const user = store.getState().user.user;
       const trimmed = trimmedValues(details);
       const problem =
         fundsProblem(user?.walletOne, typed.value) ??
         detailsProblem(form, trimmed, qrCode.picked !== null);
-      if (problem !== null) {
-        throw new Refusal(typeof problem === 'string' ? { text1: problem } : problem);
-      }
+      // These checks need the reloaded balance, so they refuse from here rather than from check.
+      if (problem !== null) throw new SubmitRefusal(problem);
       if (!user) throw new Error('No account record');
       const qr = form.image ? await qrCode.fileToSend() : null;
       return createWithdraw({
@@ -70,8 +60,6 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
       }).unwrap();
     },
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
-    failureToast: (failure) =>
-      failure instanceof Refusal ? { type: 'error', ...failure.lines } : errorText(failure),
     onSuccess: () => {
       setAmount('');
       setRemark('');
