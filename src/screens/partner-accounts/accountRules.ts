@@ -1,10 +1,4 @@
-import type {
-  Partner,
-  PaymentAccountRequest,
-  PickedFile,
-  ServerMessage,
-  User,
-} from '@/api/records';
+import type { PaymentAccountRequest, PickedFile, ServerMessage } from '@/api/records';
 import type { ToastContent } from '@/components/toast';
 import {
   type AccountStatus,
@@ -14,19 +8,6 @@ import {
   type PaymentKindKey,
 } from '@/payments/paymentKinds';
 import type { COLORS } from '@/theme';
-
-/**
- * The user state's partner record when it is the signed-in account's own. The state keeps the
- * record the dashboard loaded last, which after a change of sign-in may be another account's:
- * its lists must not be asked for, nor shown, under this account.
- */
-export function ownPartnerRecord(
-  user: Pick<User, 'userId'> | null | undefined,
-  partner: Partner | null | undefined,
-): Partner | undefined {
-  if (!user || !partner) return undefined;
-  return Number(partner.userId) === Number(user.userId) ? partner : undefined;
-}
 
 /** The chip colour of each activation status. */
 export const STATUS_COLOR: Record<AccountStatus, keyof typeof COLORS> = {

@@ -9,9 +9,7 @@ import { useGetOtherPaymentNameQuery } from '@/api/wallet';
 import { showToast } from '@/components/toast';
 import { useOnReturn } from '@/components/useOnReturn';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
-import { useAppSelector } from '@/store/hooks';
-
-import { ownPartnerRecord } from '../accountRules';
+import { usePartnerContext } from '@/screens/partner/hooks/usePartnerGate';
 
 /**
  * The signed-in partner's own accounts of `kind`, loaded when the list opens, again each time it
@@ -20,10 +18,8 @@ import { ownPartnerRecord } from '../accountRules';
  * (the dashboard loads it) nothing is asked and the failure is shown at once.
  */
 export function usePartnerAccounts(kind: PaymentKindSpec) {
-  const accesstoken = useAppSelector((state) => state.user.accesstoken);
-  const user = useAppSelector((state) => state.user.user);
-  const stored = useAppSelector((state) => state.user.partner);
-  const rechargeModule = ownPartnerRecord(user, stored)?.rechargeModule;
+  const { token: accesstoken, partner } = usePartnerContext();
+  const rechargeModule = partner?.rechargeModule;
   const isFocused = useIsFocused();
 
   const query = useGetPartnerAccountsQuery(
