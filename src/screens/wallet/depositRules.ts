@@ -1,7 +1,7 @@
 import type { DepositRequest, PaymentAccount, PickedFile, User } from '@/api/records';
 import type { CheckProblem } from '@/components/form';
 import { typedAmount } from '@/components/walletFunds';
-import { cardRows, cardTitle, type PaymentKindSpec } from '@/payments/paymentKinds';
+import { accountStatus, cardRows, cardTitle, type PaymentKindSpec } from '@/payments/paymentKinds';
 
 export interface DepositForm {
   amount: string;
@@ -20,7 +20,7 @@ export function depositProblem(form: DepositForm, receiptPicked: boolean): Check
 
 /** Only accounts the service has approved are offered: a pending one may never be paid out. */
 export function offeredAccounts(accounts: readonly PaymentAccount[]): PaymentAccount[] {
-  return accounts.filter((account) => account.paymentStatus === 'Approved');
+  return accounts.filter((account) => accountStatus(account.paymentStatus) === 'approved');
 }
 
 /**
