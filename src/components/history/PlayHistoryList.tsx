@@ -2,7 +2,8 @@ import type { PlayBet } from '@/api/records';
 import { useGetPowerballQuery } from '@/api/results';
 import { useAppSelector } from '@/store/hooks';
 
-import { HistoryList, useOpenRows } from './historyParts';
+import { useOpenRows } from '../useOpenRows';
+import { HistoryList } from './historyParts';
 import { PlayCard } from './PlayCard';
 import type { PlayViewer } from './playHistoryRows';
 import { usePlayHistory } from './usePlayHistory';

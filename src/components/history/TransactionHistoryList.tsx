@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import type { WalletTransaction } from '@/api/records';
 
-import { HistoryList, useOpenRows } from './historyParts';
+import { useOpenRows } from '../useOpenRows';
+import { HistoryList } from './historyParts';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, hp, wp } from '@/theme';
@@ -7,13 +6,6 @@ import { Icon } from '../icon/Icon';
 import { PagedList, type PagedListState } from '../list';
 import type { ListEntry } from '../list/pager';
 import { Loading } from '../Loading';
-
-/** Which rows of a history are open, by `_id`: any number at once, kept across pages and visits. */
-export function useOpenRows() {
-  const [expanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
-  const toggleItem = (id: string) => setExpanded((open) => ({ ...open, [id]: !open[id] }));
-  return { expanded, isOpen: (id: string) => expanded[id] === true, toggleItem };
-}
 
 export interface HistoryListProps<Entry extends ListEntry> {
   list: PagedListState<Entry>;

@@ -7,11 +7,11 @@ import type { ProfitDeduction } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
 import { Loading, MainBackgroundWithoutScrollview, SearchBox } from '@/components';
 import { useOnReturn } from '@/components/useOnReturn';
+import { useOpenRows } from '@/components/useOpenRows';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './components/Column';
 import { cardGradient } from './components/PartnerCard';
-import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterDeductions } from './partnerListRules';
 
@@ -30,7 +30,7 @@ export function AllProfitDecrease() {
   });
   const [text, setText] = useState('');
   // Open rows by request, so a search that moves the rows does not open another's reason.
-  const { isOpen, toggleItem } = useOpenFlags();
+  const { isOpen, toggleItem } = useOpenRows();
 
   const rows = filterDeductions(query.data?.profitDeductions ?? [], text);
 

@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { useSubmit } from '@/components/form';
 import { useOnReturn } from '@/components/useOnReturn';
+import { useOpenRows } from '@/components/useOpenRows';
 
 import {
   CustomAlertForDeposit,
@@ -20,7 +21,6 @@ import {
   type SettlementValues,
 } from './components/CustomAlertForDeposit';
 import { RechargeRow } from './components/RechargeRow';
-import { useOpenFlags } from './hooks/useOpenFlags';
 import { usePartnerContext, usePartnerGate } from './hooks/usePartnerGate';
 import { filterRecharges } from './partnerListRules';
 import { canSettle, settlementBody } from './settlementRules';
@@ -44,7 +44,7 @@ export function AllRecharge() {
   });
 
   const [text, setText] = useState('');
-  const { isOpen, toggleItem } = useOpenFlags();
+  const { isOpen, toggleItem } = useOpenRows();
   // The row whose dialogs exist, and the one of them shown; choosing another row drops them.
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [shown, setShown] = useState<SettlementAction | null>(null);
