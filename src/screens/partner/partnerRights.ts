@@ -116,10 +116,13 @@ export function partnerDashboardCards(
   { pendingRecharges }: DashboardCounts = {},
 ): DashboardCard[] {
   const { user, partner } = context;
-  const cards: (DashboardCard & { right: PartnerRight })[] = [
+  // A card needs the right of the screen it opens; `right` is for a card that needs more.
+  const cards: (DashboardCard & {
+    target: Extract<RouteTarget, { route: PartnerScreen }>;
+    right?: PartnerRight;
+  })[] = [
     {
       key: 'recharges',
-      right: 'recharges',
       title: 'All Recharge Request',
       subtitle: 'Recharge Partner data',
       counts: true,
@@ -128,7 +131,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'partners',
-      right: 'network',
       title: 'All Bussiness Partners',
       subtitle: 'List of all bussiness partners data',
       counts: true,
@@ -137,7 +139,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'users',
-      right: 'partner',
       title: 'All Users',
       subtitle: 'List of all users data',
       counts: true,
@@ -146,7 +147,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'profit',
-      right: 'partner',
       title: 'My Profile',
       subtitle: 'My Profit Details',
       counts: false,
@@ -154,7 +154,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'rechargeMethods',
-      right: 'rechargeMethods',
       title: 'Recharge Method',
       subtitle: 'Recharge Payment Methods ',
       counts: false,
@@ -162,7 +161,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'profitDecrease',
-      right: 'network',
       title: 'All Profit Decrease',
       subtitle: 'List of Decrease Request ',
       counts: false,
@@ -181,7 +179,6 @@ export function partnerDashboardCards(
     },
     {
       key: 'notifyAdmin',
-      right: 'partner',
       title: 'Notify Admin',
       subtitle: 'Send Notification to Admin',
       counts: false,
@@ -189,6 +186,6 @@ export function partnerDashboardCards(
     },
   ];
   return cards
-    .filter((card) => holdsRight(card.right, context))
+    .filter((card) => holdsRight(card.right ?? SCREEN_RIGHTS[card.target.route], context))
     .map(({ right: _right, ...card }) => card);
 }
