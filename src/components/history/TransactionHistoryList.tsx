@@ -29,14 +29,11 @@ export function TransactionHistoryList({
 }: TransactionHistoryListProps) {
   const history = useTransactionHistory(userId, { silent: silentFailures });
   const { expanded, isOpen, toggleItem } = useOpenRows();
+  // The row whose receipt is open; none while the viewer is closed.
   const [receiptRow, setReceiptRow] = useState<string | null>(null);
-  const [viewerOpen, setViewerOpen] = useState(false);
 
-  const showAlertReceipt = (row: WalletTransaction) => {
-    setReceiptRow(row._id);
-    setViewerOpen(true);
-  };
-  const closeAlertReceipt = () => setViewerOpen(false);
+  const showAlertReceipt = (row: WalletTransaction) => setReceiptRow(row._id);
+  const closeAlertReceipt = () => setReceiptRow(null);
 
   return (
     <HistoryList
@@ -48,13 +45,13 @@ export function TransactionHistoryList({
           zone={zone}
           expanded={isOpen(item._id)}
           onToggle={toggleItem}
-          receiptShown={viewerOpen && receiptRow === item._id}
+          receiptShown={receiptRow === item._id}
           onShowReceipt={showAlertReceipt}
           onCloseReceipt={closeAlertReceipt}
           testID={`${testID}/Row-${index}`}
         />
       )}
-      extraData={[expanded, receiptRow, viewerOpen]}
+      extraData={[expanded, receiptRow]}
       testID={testID}
     />
   );
