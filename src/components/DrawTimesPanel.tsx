@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, hp, TINTS } from '@/theme';
 
+import { rowsOf } from './rowsOf';
 import { type DrawTimeEntry, sortByDrawTime } from './time/drawRules';
 
 const panelImage = require('../../assets/image/vmqbg.jpg');
@@ -24,13 +25,6 @@ export interface DrawTimesPanelProps<Entry extends DrawTimeEntry> {
   testID: string;
 }
 
-/** Cuts a list into lines of two; the last may hold one. */
-function linesOfTwo<T>(list: readonly T[]): T[][] {
-  const lines: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) lines.push(list.slice(i, i + 2));
-  return lines;
-}
-
 /**
  * An open location's draw times, two to a line, in the order of the server's (Kolkata) clock:
  * each is shown in the player's zone, so across midnight the shown times need not ascend.
@@ -41,7 +35,7 @@ export function DrawTimesPanel<Entry extends DrawTimeEntry>({
   lineGap,
   testID,
 }: DrawTimesPanelProps<Entry>) {
-  const lines = linesOfTwo(sortByDrawTime(times));
+  const lines = rowsOf(sortByDrawTime(times), 2);
   return (
     <ImageBackground source={panelImage} style={styles.panel} imageStyle={styles.panelImage}>
       <View

@@ -12,6 +12,7 @@ import {
 import { COLORS, FONT, hp, TINTS } from '@/theme';
 
 import { Icon } from './icon/Icon';
+import { rowsOf } from './rowsOf';
 
 const sheetImage = require('../../assets/image/vmqbg.jpg');
 
@@ -39,14 +40,6 @@ export const PICKER_YEARS: readonly number[] = Array.from(
   { length: LAST_YEAR - FIRST_YEAR + 1 },
   (_, index) => FIRST_YEAR + index,
 );
-
-function rowsOf<T>(values: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < values.length; start += size) {
-    rows.push(values.slice(start, start + size));
-  }
-  return rows;
-}
 
 const YEAR_ROWS = rowsOf(PICKER_YEARS, 3);
 const MONTH_ROWS = rowsOf(MONTH_NAMES, 2);
