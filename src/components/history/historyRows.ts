@@ -62,23 +62,24 @@ export interface RowDetails {
   note: string | null;
 }
 
-const text = (value: unknown): string =>
+/** A record's field as text: strings as they are, numbers written out, anything else blank. */
+export const fieldText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What an opened row shows beneath its head. */
 export function rowDetails(row: WalletTransaction): RowDetails {
-  const type = text(row.transactionType);
-  const paymentType = text(row.paymentType);
-  const walletName = text(row.walletName);
+  const type = fieldText(row.transactionType);
+  const paymentType = fieldText(row.paymentType);
+  const walletName = fieldText(row.walletName);
   const isAdminUpdate = type === 'AdminUpdate';
-  const transactionId = text(row.transactionId);
+  const transactionId = fieldText(row.transactionId);
   const fallback = type === 'Transfer' ? 'Game to Withdraw W.' : type;
   return {
     methodLabel: isAdminUpdate ? 'Payment Type' : 'Payment Method',
     method: isAdminUpdate && walletName !== '' ? `${walletName} W. ${paymentType}` : paymentType,
     referenceLabel: type === 'Deposit' ? 'Transaction ID' : 'Transaction type',
     reference: transactionId !== '' ? transactionId : fallback,
-    receipt: text(row.paymentupdatereceipt) || null,
-    note: text(row.paymentUpdateNote) || null,
+    receipt: fieldText(row.paymentupdatereceipt) || null,
+    note: fieldText(row.paymentUpdateNote) || null,
   };
 }

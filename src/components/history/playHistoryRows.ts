@@ -10,13 +10,10 @@ import {
   getDrawDateTimeInTimezone,
   getTimeAccordingToTimezone,
 } from '../time';
-import { formatAmount } from './historyRows';
+import { fieldText, formatAmount } from './historyRows';
 
 /** Shown where a value cannot be worked out from the record. */
 export const NO_VALUE = '-';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export type PlayKind = 'bet' | 'win' | 'partnerCredit';
 
@@ -25,7 +22,7 @@ export const isNumberPlay = (record: PlayBet) => record.gameType === 'playarena'
 
 /** A credit carries the wallet it went to; a partner's profit credit also says so. */
 export function playKind(record: PlayBet): PlayKind {
-  if (text(record.walletName) === '') return 'bet';
+  if (fieldText(record.walletName) === '') return 'bet';
   return record.forProcess === 'partnercredit' ? 'partnerCredit' : 'win';
 }
 
@@ -54,7 +51,7 @@ export function calculateTotalAmount(entries: readonly { amount?: unknown }[] | 
  * stake. Null when it is missing, unreadable or not above zero, as nothing can be divided by it.
  */
 export function returnMultiplier(maximumReturn: unknown): number | null {
-  const match = /^\d+(\.\d+)?/.exec(text(maximumReturn).trim());
+  const match = /^\d+(\.\d+)?/.exec(fieldText(maximumReturn).trim());
   if (!match) return null;
   const value = Number(match[0]);
   return value > 0 ? value : null;
@@ -81,11 +78,11 @@ export interface ThirdColumn {
 
 export function numberPlayColumn(record: PlayBet): ThirdColumn {
   const entries = record.playnumbers ?? [];
-  if (text(record.forProcess) !== '') return { label: 'Partner', value: 'Profit' };
+  if (fieldText(record.forProcess) !== '') return { label: 'Partner', value: 'Profit' };
   if (playKind(record) !== 'bet') {
     return {
       label: 'Winner No.',
-      value: entries.length > 0 ? text(entries[0].playnumber) : NO_VALUE,
+      value: entries.length > 0 ? fieldText(entries[0].playnumber) : NO_VALUE,
     };
   }
   return { label: 'Total bets', value: String(entries.length) };
@@ -99,7 +96,7 @@ export function powerballColumn(record: PlayBet): ThirdColumn {
 }
 
 /** A partner credit pays a share, not numbers: its numbers are not listed. */
-export const listsNumbers = (record: PlayBet) => text(record.forProcess) === '';
+export const listsNumbers = (record: PlayBet) => fieldText(record.forProcess) === '';
 
 type Ticket = NonNullable<PlayBet['tickets']>[number];
 
@@ -118,9 +115,12 @@ export function formatDate(day: string): string {
 /** The draw a record is for: its time and day texts as the server sent them (Asia/Kolkata). */
 function drawOf(record: PlayBet): { time: string; day: string } {
   if (isNumberPlay(record)) {
-    return { time: text(record.lottime?.lottime), day: text(record.lotdate?.lotdate) };
+    return { time: fieldText(record.lottime?.lottime), day: fieldText(record.lotdate?.lotdate) };
   }
-  return { time: text(record.powertime?.powertime), day: text(record.powerdate?.powerdate) };
+  return {
+    time: fieldText(record.powertime?.powertime),
+    day: fieldText(record.powerdate?.powerdate),
+  };
 }
 
 /** Whose zones and currency a card is shown in. */
