@@ -106,15 +106,6 @@ export function SheetTitle({ style, ...props }: TextProps) {
   return <GradientTextWhite {...props} style={[styles.title, style]} />;
 }
 
-export const sheetStyles = StyleSheet.create({
-  handle: {
-    width: wp(20),
-    height: hp(0.8),
-    borderRadius: hp(0.4),
-    backgroundColor: COLORS.grayBg,
-  },
-});
-
 const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
@@ -130,7 +121,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: COLORS.white_s },
   imageCorners: { borderTopLeftRadius: hp(5), borderTopRightRadius: hp(5) },
   handleStrip: { height: hp(5), alignItems: 'center', justifyContent: 'center' },
-  handle: sheetStyles.handle,
+  handle: { width: wp(20), height: hp(0.8), borderRadius: hp(0.4), backgroundColor: COLORS.grayBg },
   captionStrip: {
     height: hp(5),
     paddingHorizontal: hp(2),

@@ -21,7 +21,7 @@ export interface CustomReceiptViewerProps {
 }
 
 /** The file the dialog shows: the one the caller names, else the transaction's own receipt. */
-export function receiptFileOf(data: CustomReceiptViewerProps['data'], img?: string | null) {
+function receiptFileOf(data: CustomReceiptViewerProps['data'], img?: string | null) {
   return img || data?.receipt || null;
 }
 

@@ -36,7 +36,7 @@ const FIRST_YEAR = 2021;
 const LAST_YEAR = 2121;
 
 /** Every year offered, whatever today is: the result lists reach as far back as the service. */
-export const PICKER_YEARS: readonly number[] = Array.from(
+const PICKER_YEARS: readonly number[] = Array.from(
   { length: LAST_YEAR - FIRST_YEAR + 1 },
   (_, index) => FIRST_YEAR + index,
 );

@@ -11,11 +11,7 @@ export {
 } from './BottomSheet';
 export { copyWithToast } from './copy';
 export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';
-export {
-  CustomReceiptViewer,
-  type CustomReceiptViewerProps,
-  receiptFileOf,
-} from './CustomReceiptViewer';
+export { CustomReceiptViewer, type CustomReceiptViewerProps } from './CustomReceiptViewer';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
 export { type GlyphName, Icon, type IconProps, type IconSet } from './icon/Icon';
 export { GradientTile, type IconName, IconTile } from './IconTile';

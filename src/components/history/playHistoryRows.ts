@@ -13,7 +13,7 @@ import {
 import { fieldText, formatAmount } from './historyRows';
 
 /** Shown where a value cannot be worked out from the record. */
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 export type PlayKind = 'bet' | 'win' | 'partnerCredit';
 
@@ -21,7 +21,7 @@ export type PlayKind = 'bet' | 'win' | 'partnerCredit';
 export const isNumberPlay = (record: PlayBet) => record.gameType === 'playarena';
 
 /** A credit carries the wallet it went to; a partner's profit credit also says so. */
-export function playKind(record: PlayBet): PlayKind {
+function playKind(record: PlayBet): PlayKind {
   if (fieldText(record.walletName) === '') return 'bet';
   return record.forProcess === 'partnercredit' ? 'partnerCredit' : 'win';
 }
@@ -50,7 +50,7 @@ export function calculateTotalAmount(entries: readonly { amount?: unknown }[] | 
  * multiplier with a fraction pays a fraction, and cutting it to its whole part would inflate the
  * stake. Null when it is missing, unreadable or not above zero, as nothing can be divided by it.
  */
-export function returnMultiplier(maximumReturn: unknown): number | null {
+function returnMultiplier(maximumReturn: unknown): number | null {
   const match = /^\d+(\.\d+)?/.exec(fieldText(maximumReturn).trim());
   if (!match) return null;
   const value = Number(match[0]);

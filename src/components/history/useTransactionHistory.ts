@@ -4,8 +4,6 @@ import { withdrawApi } from '@/api/withdraw';
 import { FRESH_REQUEST } from '../list';
 import { useHistoryPages } from './useHistoryPages';
 
-export { HISTORY_PAGE_LIMIT } from './useHistoryPages';
-
 /**
  * An account's wallet transactions, newest first. A page that fails shows the server's message,
  * unless `silent`: then the list stays as it was, and the page is asked for again at the next end
