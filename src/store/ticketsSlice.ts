@@ -145,7 +145,7 @@ export const {
 } = ticketsSlice.actions;
 
 /** The toast a sheet action is refused with, judged on the sheet as it stood before the action. */
-export function ticketRefusal(sheet: TicketsState, action: unknown): ToastContent | undefined {
+function ticketRefusal(sheet: TicketsState, action: unknown): ToastContent | undefined {
   if (addTicketR.match(action) && sheetIsFull(sheet)) {
     return {
       type: 'error',
