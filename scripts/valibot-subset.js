@@ -174,4 +174,4 @@ function valibotSubsetResolver({ projectRoot, sourceDirs, outFile }) {
   };
 }
 
-module.exports = { namesIn, scanUses, bundleSubset, valibotSubsetResolver };
+module.exports = { namesIn, valibotSubsetResolver };

@@ -5,7 +5,7 @@ import { PartnerAccountListsSchema, ServerMessageSchema } from './schemas';
 import { joinPath } from './url';
 import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
 
-export interface PartnerAccountsArg {
+interface PartnerAccountsArg {
   accesstoken: Token;
   kind: PaymentKind;
   /** The kind's list of the partner's own accounts. */

@@ -4,8 +4,7 @@ import { request } from './http';
 import { multipart } from './multipart';
 import type { PickedFile, ServerMessage } from './records';
 import { ServerMessageSchema } from './schemas';
-
-type Token = string | null | undefined;
+import type { Token } from './zarveloUserApi';
 
 /** Exactly one key of the account per request: the server refuses a body with two. */
 export type ProfileChange = { name: string } | { email: string } | { contact: string };

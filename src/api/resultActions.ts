@@ -10,13 +10,12 @@ import type { LotDate, LotResult } from './records';
 import { LotDateSchema, LotLocationSchema, LotResultSchema, LotTimeSchema } from './schemas';
 import { loadingAction, type StoreAction } from './storeAction';
 import { query } from './url';
+import type { Token } from './zarveloUserApi';
 
 /*
  * The draw data's actions. Each fills one list of the result slices; a failure keeps the list
  * and stores the server's message, or nothing when no reply came, which no screen shows.
  */
-
-type Token = string | null | undefined;
 
 // A reply without the expected list counts as an empty list.
 const LocationsReply = v.object({ lotlocations: withDefault(listOf(LotLocationSchema), []) });

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore } from '@/store';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
-import { recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
+import { heldFetch, recordingFetch, unreachableFetch, withSandboxServer } from '@/test/network';
 
 import { SEEDED_ACCOUNTS } from '../../sandbox/app';
 import {
@@ -322,22 +322,13 @@ describe('overlapping profile loads', () => {
     ['the newer reply lands first', [1, 0], 200],
     ['the replies land in order', [0, 1], 200],
   ])('keep the newest answer when %s', async (_case, order, shown) => {
-    const answers: ((balance: number) => void)[] = [];
-    global.fetch = (() =>
-      new Promise<Response>((resolve) => {
-        answers.push((balance) =>
-          resolve(
-            new Response(JSON.stringify({ user: account(balance) }), {
-              headers: { 'Content-Type': 'application/json' },
-            }),
-          ),
-        );
-      })) as typeof fetch;
+    const fetchStub = heldFetch();
+    global.fetch = fetchStub;
     const store = makeStore();
     const loads = [store.dispatch(loadProfile('t')), store.dispatch(loadProfile('t'))];
-    while (answers.length < 2) await new Promise((resolve) => realSetTimeout(resolve, 5));
+    while (fetchStub.held.length < 2) await new Promise((resolve) => realSetTimeout(resolve, 5));
     for (const index of order) {
-      answers[index](index === 0 ? 100 : 200);
+      fetchStub.held[index].answer({ user: account(index === 0 ? 100 : 200) });
       await loads[index];
     }
     expect(store.getState().user.user?.walletOne.balance).toBe(shown);

@@ -8,7 +8,7 @@ import { OtherPaymentInputNamesSchema, PaymentAccountSchema, ServerMessageSchema
 import { joinPath } from './url';
 import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
 
-export interface DepositAccountsArg {
+interface DepositAccountsArg {
   accesstoken: Token;
   kind: PaymentKind;
   /** The kind's list of the accounts a player may pay into. */

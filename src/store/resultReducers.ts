@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isDraft, original } from '@reduxjs/toolkit';
 
 import type { LotDate, LotLocation, LotResult, LotTime } from '@/api/records';
 
@@ -159,7 +159,10 @@ export const initialResultState: ResultState = {
  * latest results every few seconds, and an unchanged reply must not redraw what shows them.
  */
 function unlessUnchanged<Entry>(held: Entry[], received: Entry[]): Entry[] {
-  return JSON.stringify(held) === JSON.stringify(received) ? held : received;
+  // Read through the draft, the walk would make a proxy of every record; the list as the store
+  // holds it is the same, nothing having written to it yet.
+  const stored: unknown = isDraft(held) ? original<unknown>(held) : held;
+  return JSON.stringify(stored) === JSON.stringify(received) ? held : received;
 }
 
 export const resultReducer = createReducer(initialResultState, (builder) => {

@@ -34,6 +34,18 @@ export function readTicketCount(text: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+/** A typed count that asks for at least one ticket, or undefined for one that asks for none. */
+function ticketsAskedFor(text: string): number | undefined {
+  const count = readTicketCount(text);
+  return count !== undefined && count > 0 ? count : undefined;
+}
+
+const sheetIsFull = (sheet: TicketsState): boolean => sheet.tickets.length >= MAX_TICKETS;
+
+/** A number picked on a ticket other than the active one, which the sheet does not take. */
+const picksOtherTicket = (sheet: TicketsState, ticketIndex: number | undefined): boolean =>
+  ticketIndex !== undefined && ticketIndex !== sheet.activeTicketIndex;
+
 /**
  * Six distinct numbers drawn uniformly from 1 to `endRange`, for every ticket the sheet can
  * hold. They are drawn when the action is made, so the reducer itself stays a pure function.
@@ -62,14 +74,14 @@ export const ticketsSlice = createSlice({
   initialState: initialTicketsState,
   reducers: {
     addTicketR(state) {
-      if (state.tickets.length >= MAX_TICKETS) return;
+      if (sheetIsFull(state)) return;
       state.tickets.push(emptyTicket());
       state.activeTicketIndex = state.tickets.length - 1;
       state.activeBallIndex = 0;
     },
     addMultipleTicketsR(state, action: PayloadAction<string>) {
-      const count = readTicketCount(action.payload);
-      if (count === undefined || count <= 0) return;
+      const count = ticketsAskedFor(action.payload);
+      if (count === undefined) return;
       const room = MAX_TICKETS - state.tickets.length;
       for (let i = 0; i < Math.min(count, room); i++) state.tickets.push(emptyTicket());
     },
@@ -80,7 +92,7 @@ export const ticketsSlice = createSlice({
     },
     handleNumberSelectR(state, action: PayloadAction<{ number: number; ticketIndex?: number }>) {
       const { number, ticketIndex } = action.payload;
-      if (ticketIndex !== undefined && ticketIndex !== state.activeTicketIndex) return;
+      if (picksOtherTicket(state, ticketIndex)) return;
       const ticket = state.tickets[state.activeTicketIndex];
       if (!ticket) return;
       const slots = ticket.selectedNumbers;
@@ -133,29 +145,26 @@ export const {
 } = ticketsSlice.actions;
 
 /** The toast a sheet action is refused with, judged on the sheet as it stood before the action. */
-export function ticketRefusal(sheet: TicketsState, action: unknown): ToastContent | undefined {
-  if (addTicketR.match(action) && sheet.tickets.length >= MAX_TICKETS) {
+function ticketRefusal(sheet: TicketsState, action: unknown): ToastContent | undefined {
+  if (addTicketR.match(action) && sheetIsFull(sheet)) {
     return {
       type: 'error',
       text1: 'Ticket limit reached.',
       text2: ' You can add a maximum of 10 tickets.',
     };
   }
-  if (addMultipleTicketsR.match(action)) {
-    const count = readTicketCount(action.payload);
-    if (count !== undefined && count > 0 && sheet.tickets.length >= MAX_TICKETS) {
-      return {
-        type: 'error',
-        text1: 'Cannot add more tickets. ',
-        text2: ' Maximum limit reached.',
-      };
-    }
-  }
   if (
-    handleNumberSelectR.match(action) &&
-    action.payload.ticketIndex !== undefined &&
-    action.payload.ticketIndex !== sheet.activeTicketIndex
+    addMultipleTicketsR.match(action) &&
+    ticketsAskedFor(action.payload) !== undefined &&
+    sheetIsFull(sheet)
   ) {
+    return {
+      type: 'error',
+      text1: 'Cannot add more tickets. ',
+      text2: ' Maximum limit reached.',
+    };
+  }
+  if (handleNumberSelectR.match(action) && picksOtherTicket(sheet, action.payload.ticketIndex)) {
     return {
       type: 'error',
       text1: 'Please select the ticket ball first before selecting numbers.',

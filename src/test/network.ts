@@ -178,7 +178,7 @@ export function sandboxAccount(sandbox: Sandbox, login: string): { token: string
 /** A request a `heldFetch` keeps waiting until the test answers it. */
 export interface HeldRequest {
   url: string;
-  answer(body: unknown, status?: number): void;
+  answer(body: object, status?: number): void;
   /** As if the connection failed: no reply at all. */
   drop(): void;
 }
@@ -192,13 +192,7 @@ export function heldFetch(): HeldFetch {
     new Promise<Response>((resolve, reject) => {
       held.push({
         url: input instanceof Request ? input.url : String(input),
-        answer: (body, status = 200) =>
-          resolve(
-            new Response(JSON.stringify(body), {
-              status,
-              headers: { 'Content-Type': 'application/json' },
-            }),
-          ),
+        answer: (body, status = 200) => resolve(responseOf({ body, status })),
         drop: () => reject(new TypeError('Network request failed')),
       });
     });

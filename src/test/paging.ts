@@ -12,7 +12,6 @@ export function pagedRequests(sandbox: Sandbox, path: string) {
   const requests = stubbedPath(sandbox, path);
   return {
     ...requests,
-    ofList: requests.ofPath,
     pagesAsked: () => requests.ofPath().map(pageOf),
   };
 }

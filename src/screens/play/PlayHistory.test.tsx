@@ -41,7 +41,7 @@ const page = (from: number, count: number) =>
 describe('PlayHistory', () => {
   it('pages through the player’s plays and opens several cards for their numbers and tickets', async () => {
     await openHistory();
-    expect(requests.ofList()[0].url).toMatch(
+    expect(requests.ofPath()[0].url).toMatch(
       /\/result\/singleuserplayhistory\/1004\?page=1&limit=10$/,
     );
     expect(text('Card-0/Amount')).toHaveTextContent(': 60.5 ₹');
