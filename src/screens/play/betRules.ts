@@ -1,18 +1,11 @@
-import { readBalance } from '@/components/roundToInteger';
-
-export const INVALID_BET_INPUT = 'Invalid input: Both inputs must be valid numbers.';
+import { canPlaceWithdraw } from '@/components/walletFunds';
 
 /**
- * Whether the second wallet covers a bet's cost (equal is enough). The balance is read as the
- * wallet card reads it, so the balance tested is the balance shown; a value that is no number
- * throws, and the caller reports the failure.
+ * Whether the second wallet covers a bet's cost (equal is enough): the wallet's one balance test,
+ * so a bet and a withdrawal read the balance as the wallet card shows it and throw alike on a
+ * value that is no number.
  */
-export function canPlaceBet(balance: unknown, cost: unknown): boolean {
-  const have = readBalance(balance);
-  const need = readBalance(cost);
-  if (have === null || need === null) throw new Error(INVALID_BET_INPUT);
-  return have >= need;
-}
+export const canPlaceBet = canPlaceWithdraw;
 
 /**
  * A sum of money to the cent. Prices such as 1.15 times 3 come out of binary arithmetic a hair
