@@ -6,11 +6,11 @@ import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
 import { SearchableList } from '@/components/SearchableList';
-import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
+import { resultDrawInZone } from './resultDraw';
 import { latestShown } from './searchRules';
 
 const reloadResults = (token: string) => getAllResult(token);
@@ -26,11 +26,7 @@ function ResultRow({
   index: number;
   onPress: () => void;
 }) {
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
   const testID = `AllResult/Result-${index}`;
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
