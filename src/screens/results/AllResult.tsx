@@ -13,8 +13,6 @@ import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 import { resultDrawInZone } from './resultDraw';
 import { latestShown } from './searchRules';
 
-const reloadResults = (token: string) => getAllResult(token);
-
 function ResultRow({
   result,
   zone,
@@ -58,7 +56,7 @@ export function AllResult() {
   const loading = useAppSelector((state) => state.result.loadingResult);
   const [search, setSearch] = useState('');
 
-  useReloadOnFocusChange(reloadResults);
+  useReloadOnFocusChange(getAllResult);
 
   // Derived, so a list that arrives while the box holds text is searched with that text too.
   const shown = useMemo(() => latestShown(results, search, zone), [results, search, zone]);
