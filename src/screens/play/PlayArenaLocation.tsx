@@ -62,7 +62,7 @@ export function PlayArenaLocation() {
         loading={query.isLoading}
         aboveList={
           <MultiplierChips
-            chips={query.isLoading ? [] : filter.chips}
+            chips={filter.chips}
             selectedId={filter.selectedId}
             onSelect={filter.select}
             testID="PlayArenaLocation"
