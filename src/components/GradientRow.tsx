@@ -30,6 +30,14 @@ export const LOCATION_ROW_COLOURS = [
 
 export const locationRowColours = (index: number) => LOCATION_ROW_COLOURS[index % 2];
 
+/** The two gradients draw-time and draw-date rows alternate between, by their place as shown. */
+export const TIME_ROW_COLOURS = [
+  [COLORS.time_firstblue, COLORS.time_secondbluw],
+  [COLORS.time_firstgreen, COLORS.time_secondgreen],
+] as const;
+
+export const timeRowColours = (index: number) => TIME_ROW_COLOURS[index % 2];
+
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 

@@ -1,6 +1,7 @@
 export { PagedList, type PagedListProps } from './PagedList';
 export { type ListEntry, mergePage, Pager, type PagerSource, type PagerState } from './pager';
 export {
+  CACHED_REQUEST,
   FRESH_REQUEST,
   type PagedListOptions,
   type PagedListState,

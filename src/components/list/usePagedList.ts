@@ -20,6 +20,9 @@ const IDLE: PagerState<never> = Object.freeze({
  */
 export const FRESH_REQUEST = { subscribe: false, forceRefetch: true } as const;
 
+/** Options of a one-off request-cache query that takes the cache's reply when it holds one. */
+export const CACHED_REQUEST = { subscribe: false } as const;
+
 export interface PagedListOptions<Entry> extends PagerSource<Entry> {
   /**
    * What the list is of (the account, a sort order, a search text): when one of them changes,

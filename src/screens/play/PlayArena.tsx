@@ -15,9 +15,6 @@ import { StakeList } from './components/StakeList';
 import { useNumberPlay } from './hooks/useNumberPlay';
 import { createLocationDataArray, NO_GAME_TEXT } from './numberPlayRules';
 
-// The player card shows the balance of now, on opening and whenever the focus comes or goes.
-const reloadProfile = (token: string) => loadProfile(token);
-
 /** A number play on one draw: the player, the number grid, the stakes and the submission. */
 export function PlayArena({ route }: ScreenProps<'PlayArena'>) {
   const { locationdata, timedata } = route.params;
@@ -26,7 +23,8 @@ export function PlayArena({ route }: ScreenProps<'PlayArena'>) {
   const play = useNumberPlay(locationdata, timedata);
   const { draw, drawDate } = play;
 
-  useReloadOnFocusChange(reloadProfile);
+  // The player card shows the balance of now, on opening and whenever the focus comes or goes.
+  useReloadOnFocusChange(loadProfile);
 
   const zone = user?.country?.timezone;
   const shownTime = getTimeAccordingToTimezone(draw.drawTime, zone);

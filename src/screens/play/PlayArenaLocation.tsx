@@ -21,8 +21,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import { LocationRow } from './components/LocationRow';
 
-const reloadProfile = (token: string) => loadProfile(token);
-
 /** Every draw location with its draw times, narrowed by a multiplier chip or a name search. */
 export function PlayArenaLocation() {
   const navigation = useAppNavigation();
@@ -31,7 +29,7 @@ export function PlayArenaLocation() {
   const query = useGetAllLocationWithTimeQuery(accesstoken);
   useFailureLog('getAllLocationWithTime', query);
   // The zone every time is shown in comes with the user record: keep it fresh.
-  useReloadOnFocusChange(reloadProfile);
+  useReloadOnFocusChange(loadProfile);
 
   // The last chip tapped or the last search typed narrows the list; a new reply shows all again.
   const filter = useLocationFilter(query.data?.locationData);
@@ -64,7 +62,7 @@ export function PlayArenaLocation() {
         loading={query.isLoading}
         aboveList={
           <MultiplierChips
-            chips={query.isLoading ? [] : filter.chips}
+            chips={filter.chips}
             selectedId={filter.selectedId}
             onSelect={filter.select}
             testID="PlayArenaLocation"

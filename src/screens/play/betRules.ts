@@ -1,17 +1,28 @@
-import { readBalance } from '@/components/roundToInteger';
-
-export const INVALID_BET_INPUT = 'Invalid input: Both inputs must be valid numbers.';
+import { GENERIC_ERROR_TEXT } from '@/api/errors';
+import type { ToastContent } from '@/components/toast';
+import { canPlaceWithdraw } from '@/components/walletFunds';
 
 /**
- * Whether the second wallet covers a bet's cost (equal is enough). The balance is read as the
- * wallet card reads it, so the balance tested is the balance shown; a value that is no number
- * throws, and the caller reports the failure.
+ * Whether the second wallet covers a bet's cost (equal is enough): the wallet's one balance test,
+ * so a bet and a withdrawal read the balance as the wallet card shows it and throw alike on a
+ * value that is no number.
  */
-export function canPlaceBet(balance: unknown, cost: unknown): boolean {
-  const have = readBalance(balance);
-  const need = readBalance(cost);
-  if (have === null || need === null) throw new Error(INVALID_BET_INPUT);
-  return have >= need;
+export const canPlaceBet = canPlaceWithdraw;
+
+/**
+ * What stops a bet of `cost` on the second wallet, as its toast; null when the balance covers it.
+ * A balance or cost that is no number stops it with the general failure text.
+ */
+export function balanceRefusal(balance: unknown, cost: unknown): ToastContent | null {
+  let covered: boolean;
+  try {
+    covered = canPlaceBet(balance, cost);
+  } catch {
+    return { type: 'error', text1: GENERIC_ERROR_TEXT };
+  }
+  return covered
+    ? null
+    : { type: 'error', text1: 'Insufficent Balance', text2: 'Add balance to play' };
 }
 
 /**

@@ -11,7 +11,7 @@ import type {
 import { readAmount } from '@/components/form';
 import type { ToastContent } from '@/components/toast';
 
-import { canPlaceBet, toCents } from './betRules';
+import { balanceRefusal, toCents } from './betRules';
 
 /** The location and draw time a play is for, from either road to the play screen. */
 export type PlayLocation = LocationWithTime | LotLocation;
@@ -240,14 +240,8 @@ export function playRefusal(check: PlayCheck): ToastContent | undefined {
   const total = sumObjectValues(stakes, selection);
   if (total === 0) return { type: 'error', text1: 'Invalid amount', text2: 'Add amount for bet' };
   if (Number.isNaN(total)) return STAKE_MISSING;
-  let covered: boolean;
-  try {
-    covered = canPlaceBet(balance, total);
-  } catch {
-    return { type: 'error', text1: 'Something went wrong' };
-  }
-  if (!covered)
-    return { type: 'error', text1: 'Insufficent Balance', text2: 'Add balance to play' };
+  const short = balanceRefusal(balance, total);
+  if (short) return short;
   if (!checkAmounOfSelectedNumberIsValid(stakes, selection)) return STAKE_MISSING;
   const held = playedNumbers(pastBets, draw).size;
   if (held + checkSelectedNumberLimit(pastBets, draw, selection) > bettingLimit) {

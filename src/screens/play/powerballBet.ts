@@ -7,7 +7,7 @@ import {
   POWERBALL_CUTOFF_MINUTES,
 } from '@/components/time/drawRules';
 
-import { canPlaceBet } from './betRules';
+import { balanceRefusal } from './betRules';
 import { calculateTotalCost, type PowerballPricing, processTicketData } from './powerballPricing';
 
 /** What a bet is refused with when no dated draw of the time takes a bet made now. */
@@ -33,13 +33,8 @@ export function betRefusal({
   now,
 }: BetCheck): CheckProblem | null {
   if (isEntryClosed(drawTime, POWERBALL_CUTOFF_MINUTES, now)) return ENTRY_CLOSED_TOAST;
-  let covered: boolean;
-  try {
-    covered = canPlaceBet(balance, calculateTotalCost(tickets, pricing));
-  } catch {
-    return GENERIC_ERROR_TEXT;
-  }
-  if (!covered) return { text1: 'Insufficent Balance', text2: 'Add balance to play' };
+  const short = balanceRefusal(balance, calculateTotalCost(tickets, pricing));
+  if (short) return short;
   if (!pricing || !processTicketData(tickets, pricing)) return GENERIC_ERROR_TEXT;
   return null;
 }

@@ -6,14 +6,12 @@ import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
 import { SearchableList } from '@/components/SearchableList';
-import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
+import { resultDrawInZone } from './resultDraw';
 import { latestShown } from './searchRules';
-
-const reloadResults = (token: string) => getAllResult(token);
 
 function ResultRow({
   result,
@@ -26,11 +24,7 @@ function ResultRow({
   index: number;
   onPress: () => void;
 }) {
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
   const testID = `AllResult/Result-${index}`;
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
@@ -62,7 +56,7 @@ export function AllResult() {
   const loading = useAppSelector((state) => state.result.loadingResult);
   const [search, setSearch] = useState('');
 
-  useReloadOnFocusChange(reloadResults);
+  useReloadOnFocusChange(getAllResult);
 
   // Derived, so a list that arrives while the box holds text is searched with that text too.
   const shown = useMemo(() => latestShown(results, search, zone), [results, search, zone]);

@@ -23,8 +23,6 @@ import { openLiveVideo } from './videoLink';
 /** Each request goes out again whenever the screen opens, even with a reply in the cache. */
 const FRESH = { refetchOnMountOrArgChange: true } as const;
 
-const reloadProfile = (token: string) => loadProfile(token);
-
 /** A tap on any draw time: its video while its own live window holds, else a word why not. */
 function watchLive(entry: LiveEntry) {
   if (!isInLiveWindow(entry, Date.now())) {
@@ -46,7 +44,7 @@ export function LiveResult() {
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
 
-  useReloadOnFocusChange(reloadProfile);
+  useReloadOnFocusChange(loadProfile);
 
   const powerTimeList = powerTimes.data?.powerTimes;
   // Worked out once per reply: a draw that has just passed stays the next one while it is live.

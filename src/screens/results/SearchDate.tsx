@@ -5,7 +5,7 @@ import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { SheetScreen } from '@/components';
-import { GradientRow } from '@/components/GradientRow';
+import { GradientRow, timeRowColours } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
@@ -14,9 +14,6 @@ import { COLORS, FONT, hp } from '@/theme';
 
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { dateRowsOf, searchRows } from './searchRules';
-
-const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
-const ODD = [COLORS.time_firstgreen, COLORS.time_secondgreen] as const;
 
 /** The dated draws of one draw time, each as the player's day of the draw. */
 export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
@@ -61,7 +58,7 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
         testID="SearchDate"
         renderRow={({ item, index }) => (
           <GradientRow
-            colors={index % 2 === 0 ? EVEN : ODD}
+            colors={timeRowColours(index)}
             onPress={() => navigation.navigate('Result', { datedata: item.entry })}
             testID={`SearchDate/Date-${index}`}
           >

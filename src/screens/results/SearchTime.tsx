@@ -6,7 +6,7 @@ import { getTimeAccordingLocation } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { Icon, SheetScreen } from '@/components';
-import { GradientRow } from '@/components/GradientRow';
+import { GradientRow, timeRowColours } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import {
   ENTRY_CLOSED_TOAST,
@@ -20,9 +20,6 @@ import { COLORS, FONT, hp } from '@/theme';
 
 import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { nextDrawShown, searchRows, timeRowsOf } from './searchRules';
-
-const EVEN = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
-const ODD = [COLORS.time_firstgreen, COLORS.time_secondgreen] as const;
 
 /** One location's draw times in the player's zone, the next draw outlined. */
 export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
@@ -69,7 +66,7 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
         testID="SearchTime"
         renderRow={({ item, index }) => (
           <GradientRow
-            colors={index % 2 === 0 ? EVEN : ODD}
+            colors={timeRowColours(index)}
             outline={item.shown === marked ? COLORS.orange : undefined}
             onPress={() =>
               navigation.navigate('SearchDate', { timedata: item.entry, locationdata })

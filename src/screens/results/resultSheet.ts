@@ -1,5 +1,6 @@
 import type { LotResult } from '@/api/records';
-import { getDrawDateTimeInTimezone } from '@/components/time';
+
+import { resultDrawInZone } from './resultDraw';
 
 /** One row of the result sheet, every value as the player reads it. */
 export interface ResultSheetRow {
@@ -12,11 +13,7 @@ export interface ResultSheetRow {
 export const SHEET_FOLDER = 'Download';
 
 export function sheetRow(result: LotResult, zone: string | null | undefined): ResultSheetRow {
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
   return {
     location: result.lotlocation?.lotlocation ?? '',
     date,
@@ -90,11 +87,7 @@ export function resultSheetHtml(rows: readonly ResultSheetRow[]): string {
  * a free name beside it.
  */
 export function resultSheetFileName(result: LotResult, zone: string | null | undefined): string {
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
   const stem = date && time ? `${date}_${time.replace(':', '-').replace(' ', '')}` : 'Result';
   return `${stem.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`;
 }

@@ -3,6 +3,8 @@ import { filterByText } from '@/components/textSearch';
 import { getDrawDateTimeInTimezone, getTimeAccordingToTimezone } from '@/components/time';
 import { getNextTimeForHighlights } from '@/components/time/drawRules';
 
+import { resultDrawInZone } from './resultDraw';
+
 /** How many of the latest results the list shows while nothing is searched. */
 export const LATEST_SHOWN = 20;
 
@@ -68,10 +70,5 @@ export function latestShown(
   zone: string | null | undefined,
 ): LotResult[] {
   if (typed === '') return results.slice(0, LATEST_SHOWN);
-  return filterByText(
-    results,
-    typed,
-    (result) =>
-      getDrawDateTimeInTimezone(result.lottime?.lottime, result.lotdate?.lotdate, zone).date,
-  );
+  return filterByText(results, typed, (result) => resultDrawInZone(result, zone).date);
 }

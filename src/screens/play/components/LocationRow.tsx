@@ -33,7 +33,8 @@ export function LocationRow({
   onTime,
   testID,
 }: LocationRowProps) {
-  const next = getNextTimeForHighlights(location.times);
+  // Only an open row shows its times, so only an open row needs its next draw.
+  const next = open ? getNextTimeForHighlights(location.times) : undefined;
   return (
     <View>
       <GradientRow

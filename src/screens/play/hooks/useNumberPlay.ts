@@ -5,7 +5,7 @@ import { playsApi, useCreatePlayMutation, useGetPlayHistoryQuery } from '@/api/p
 import type { LotDate, PlayBet } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
 import { SubmitRefusal, useSubmit } from '@/components/form';
-import { FRESH_REQUEST } from '@/components/list';
+import { CACHED_REQUEST, FRESH_REQUEST } from '@/components/list';
 import {
   ENTRY_CLOSED_TOAST,
   isEntryClosed,
@@ -33,7 +33,6 @@ import {
 } from '../numberPlayRules';
 import { useDrawDate } from './useDrawDate';
 
-const CACHED = { subscribe: false } as const;
 const NO_BETS: PlayBet[] = [];
 
 /**
@@ -53,7 +52,7 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
       const reply = await dispatch(
         playsApi.endpoints.getDateAccToLocTime.initiate(
           { accessToken: accesstoken, lottimeId: draw.timeId, lotlocationId: draw.locationId },
-          fresh ? FRESH_REQUEST : CACHED,
+          fresh ? FRESH_REQUEST : CACHED_REQUEST,
         ),
       ).unwrap();
       return resolveDrawDate(draw.drawTime, reply.lotdates, now);

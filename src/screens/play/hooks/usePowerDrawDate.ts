@@ -2,13 +2,11 @@ import { useCallback } from 'react';
 
 import { playsApi } from '@/api/plays';
 import type { PowerDate, PowerTime } from '@/api/records';
-import { FRESH_REQUEST } from '@/components/list';
+import { CACHED_REQUEST, FRESH_REQUEST } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { findDrawDate } from '../powerDrawDate';
 import { useDrawDate } from './useDrawDate';
-
-const CACHED = { subscribe: false } as const;
 
 /** The dated draw of a Powerball time that a bet made now is for, searched through every page. */
 export function usePowerDrawDate(item: PowerTime) {
@@ -21,7 +19,7 @@ export function usePowerDrawDate(item: PowerTime) {
           const reply = await dispatch(
             playsApi.endpoints.getPowerDatesByTime.initiate(
               { accesstoken, id: item._id, page, limit },
-              fresh ? FRESH_REQUEST : CACHED,
+              fresh ? FRESH_REQUEST : CACHED_REQUEST,
             ),
           ).unwrap();
           return reply.powerDates;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SERVER_ZONE } from '@/components/time';
 import { COLORS, FONT, hp, SIZES } from '@/theme';
 
 import { clockParts } from '../homeRules';
@@ -20,7 +21,7 @@ const LABELS = ['Hours', 'Minutes', 'Seconds'] as const;
  */
 export function Countdown({
   timeString = '03:00 PM',
-  timezone = 'Asia/Kolkata',
+  timezone = SERVER_ZONE,
   startPercent,
   bottomPercent,
   testID,

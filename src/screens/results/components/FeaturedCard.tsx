@@ -3,14 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { LotResult } from '@/api/records';
 import { GradientText, Icon } from '@/components';
 import { SubmitButton } from '@/components/form';
-import {
-  getDrawDateTimeInTimezone,
-  getTimeAccordingToTimezone,
-  resolveZone,
-} from '@/components/time';
+import { getTimeAccordingToTimezone, resolveZone } from '@/components/time';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
+import { resultDrawInZone } from '../resultDraw';
 import { downloadResultSheet } from '../resultExport';
 import { Test } from '../Test';
 import { TimerTest } from '../TimerTest';
@@ -65,11 +62,7 @@ function MonthList({
   return (
     <ScrollView nestedScrollEnabled testID="Home/MonthList">
       {rows.map((row, index) => {
-        const { date, time } = getDrawDateTimeInTimezone(
-          row.lottime?.lottime,
-          row.lotdate?.lotdate,
-          zone,
-        );
+        const { date, time } = resultDrawInZone(row, zone);
         return (
           <Pressable
             key={row._id}
@@ -99,11 +92,7 @@ export function FeaturedCard({
   const monthRows = useAppSelector((state) => state.result.resultAccordingLocation);
   const location = result.lotlocation?.lotlocation ?? '';
   const number = String(result.resultNumber ?? '');
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
 
   if (compact) {
     return (

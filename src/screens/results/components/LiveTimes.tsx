@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DrawTimesPanel } from '@/components/DrawTimesPanel';
+import { timeRowColours } from '@/components/GradientRow';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { drawTimeOf } from '@/components/time/drawRules';
 import { COLORS, FONT, hp, TINTS } from '@/theme';
 
 import type { LiveEntry } from '../liveRules';
 
-const EVEN_LINE = [COLORS.time_firstblue, COLORS.time_secondbluw] as const;
-const ODD_LINE = [COLORS.time_firstgreen, COLORS.time_secondgreen] as const;
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 
@@ -53,7 +52,7 @@ export function LiveTimes<Entry extends LiveEntry>({
             testID={`${testID}/Time-${index}`}
           >
             <LinearGradient
-              colors={line % 2 === 0 ? EVEN_LINE : ODD_LINE}
+              colors={timeRowColours(line)}
               start={START}
               end={END}
               style={styles.fill}

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LotResult } from '@/api/records';
 import { GradientText, Icon } from '@/components';
-import { getDrawDateTimeInTimezone } from '@/components/time';
 import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
+
+import { resultDrawInZone } from '../resultDraw';
 
 export interface ResultCardProps {
   result: LotResult;
@@ -18,11 +19,7 @@ export interface ResultCardProps {
  * strip, and the player's day of the draw under them.
  */
 export function ResultCard({ result, zone, numberPercent, testID }: ResultCardProps) {
-  const { date, time } = getDrawDateTimeInTimezone(
-    result.lottime?.lottime,
-    result.lotdate?.lotdate,
-    zone,
-  );
+  const { date, time } = resultDrawInZone(result, zone);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>

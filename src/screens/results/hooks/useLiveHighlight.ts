@@ -12,7 +12,6 @@ export const BLINK_MS = 500;
 export interface LiveHighlight<Entry> {
   /** The row's next draw, as of the last test. */
   next: Entry | undefined;
-  lit: boolean;
   /** Which half of the blink shows: the highlighted look while false, the plain look while true. */
   blinkOn: boolean;
 }
@@ -61,5 +60,5 @@ export function useLiveHighlight<Entry extends LiveEntry>(
     };
   }, [tested.lit, tested.next]);
 
-  return { next: tested.next, lit: tested.lit, blinkOn: tested.lit && blinkOn };
+  return { next: tested.next, blinkOn: tested.lit && blinkOn };
 }

@@ -6,8 +6,6 @@ import { filterByText } from '@/components/textSearch';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 
-const reloadLocations = (token: string) => getAllLocations(token);
-
 const keyOf = (location: LotLocation) => location._id;
 
 /**
@@ -19,7 +17,7 @@ export function useLocationSearch() {
   const loading = useAppSelector((state) => state.location.loading);
   const [search, setSearch] = useState('');
 
-  useReloadOnFocusChange(reloadLocations);
+  useReloadOnFocusChange(getAllLocations);
 
   const shown = useMemo(
     () => filterByText(locations, search, (location) => location.lotlocation),
