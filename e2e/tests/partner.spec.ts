@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signIn } from '../accounts';
+import { openLogin, PARTNER, seeText, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
+import { gameWallet } from '../money';
 import { goBack, openDashboard } from '../partner';
 
 test('a partner opens its dashboard, its profit details and its recharge methods', async ({
@@ -128,21 +129,6 @@ test('a partner pages, sorts and searches its sub-partners, changes one’s prof
   await expect(byTestId(page, 'AllPartner/Partner-1203/Name')).toHaveText('Vikram Joshi');
 });
 
-/** The player's game wallet as the server holds it, read as the player. */
-async function gameBalance(origin: string, login: string, password: string): Promise<number> {
-  const signedIn = await fetch(`${origin}/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: login, password }),
-  });
-  const { token } = (await signedIn.json()) as { token: string };
-  const profile = await fetch(`${origin}/api/v1/user/profile`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { user } = (await profile.json()) as { user: { walletTwo: { balance: number | string } } };
-  return Number(user.walletTwo.balance);
-}
-
 function rechargeRow(page: Page, name: string) {
   return page.locator('[data-testid^="AllRecharge/Row-"]').filter({ hasText: name }).first();
 }
@@ -152,7 +138,7 @@ test('a partner completes one recharge and cancels another', async ({
   sandbox,
   keepScreenshot,
 }) => {
-  const before = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  const before = await gameWallet(sandbox);
   await openDashboard(page);
   await expect(byTestId(page, 'PartnerDashboard/recharges/Count')).toHaveText('4');
   await byTestId(page, 'PartnerDashboard/recharges').click();
@@ -168,7 +154,7 @@ test('a partner completes one recharge and cancels another', async ({
   await byTestId(page, 'AllRecharge/AcceptDialog/Yes').click();
   await seeToast(page, 'Recharge completed successfully');
   await expect(aarav).toHaveCount(0);
-  const after = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  const after = await gameWallet(sandbox);
   expect(after).toBeCloseTo(before + 500, 2);
 
   await byTestId(page, 'AllRecharge/Search').fill('james');
