@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { dismissToast, openMenuRow, PLAYER_EMAIL, seeText, signInToHome } from '../accounts';
+import { KOLKATA_OFFSET_MIN } from '../draws';
 import { byTestId, expect, test } from '../fixtures';
 
-const KOLKATA_OFFSET_MIN = 330;
 /** The red of a live draw's blink (COLORS.red). */
 const LIVE_RED = 'rgb(255, 74, 92)';
 

@@ -12,8 +12,7 @@ import {
   signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-const SUB_PARTNER = { login: 'rohan.mehta@example.com', password: 'Partner@123' };
+import { SUB_PARTNER } from '../partner';
 
 function cards(page: Page, screen: string) {
   return page.locator(`[data-testid^="${screen}/Card-"][data-testid$="/Head"]`);
