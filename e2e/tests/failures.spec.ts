@@ -139,11 +139,7 @@ test('a session ended on the server lands on the sign-in screen with nothing sto
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toContain('accesstoken');
 
   // The password changed on another device: the server ends every session of the account.
-  const ended = await fetch(`${sandbox.origin}/__sandbox/end-sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: PLAYER_EMAIL.login }),
-  });
+  const ended = await sandbox.control('end-sessions', { email: PLAYER_EMAIL.login });
   expect(ended.status).toBe(200);
 
   // The next signed-in request is refused; the app signs out on its own.

@@ -42,11 +42,7 @@ test('a partner switched off by the administrator is sent back from the dashboar
   await byTestId(page, 'Home/MenuButton').click();
   await expect(byTestId(page, 'Setting/BussinessPartners')).toBeVisible();
 
-  const switchOff = await fetch(`${sandbox.origin}/__sandbox/partner-status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, partnerStatus: false }),
-  });
+  const switchOff = await sandbox.control('partner-status', { userId: 1001, partnerStatus: false });
   expect(switchOff.ok).toBe(true);
 
   await byTestId(page, 'Setting/BussinessPartners').click();

@@ -114,10 +114,10 @@ test('a partner whose play-history right was taken away is sent back from the hi
   await openSubPartner(page);
   await expect(byTestId(page, 'PartnerDetails/PlayHistory')).toBeVisible();
 
-  const revoke = await fetch(`${sandbox.origin}/__sandbox/partner-permission`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, permission: 'playHistoryPermission', granted: false }),
+  const revoke = await sandbox.control('partner-permission', {
+    userId: 1001,
+    permission: 'playHistoryPermission',
+    granted: false,
   });
   expect(revoke.ok).toBe(true);
 
