@@ -15,8 +15,3 @@ export async function openDashboard(page: Page, account = PARTNER): Promise<void
   await byTestId(page, 'Setting/BussinessPartners').click();
   await expect(byTestId(page, 'PartnerDashboard/Title')).toBeVisible();
 }
-
-/** The back button of the screen on top; the screens below keep theirs in the page. */
-export async function goBack(page: Page): Promise<void> {
-  await byTestId(page, 'Background/BackButton').last().click();
-}

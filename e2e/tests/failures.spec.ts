@@ -1,7 +1,15 @@
 // What the player sees when the server fails, hangs, answers nonsense or ends the session.
 import type { Page, Route } from '@playwright/test';
 
-import { dismissToast, onLogin, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
+import {
+  dismissToast,
+  goBack,
+  onLogin,
+  openLogin,
+  PLAYER_EMAIL,
+  seeText,
+  signIn,
+} from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 type Mode = 'pass' | 'fail' | 'hang' | 'malformed';
@@ -80,7 +88,7 @@ test('the inbox says when the server fails, asks once per swipe and shows the no
   expect(inbox.asked, 'the refused page was asked for once').toEqual([1]);
   await expect(notice(page, 0)).toHaveCount(0);
   await dismissToast(page, 'The notices are unavailable');
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
 
   // Opened again with the server back: the first page of notices.
   inbox.set('pass');

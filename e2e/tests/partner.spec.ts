@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, seeText, seeToast, signIn } from '../accounts';
+import { goBack, openLogin, PARTNER, seeText, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { gameWallet } from '../money';
-import { goBack, openDashboard } from '../partner';
+import { openDashboard } from '../partner';
 
 test('a partner opens its dashboard, its profit details and its recharge methods', async ({
   page,

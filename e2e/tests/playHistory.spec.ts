@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  goBack,
   openLogin,
   openMenuRow,
   PARTNER,
@@ -80,7 +81,7 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   await expect(byTestId(page, 'PlayHistory/Card-1/Third')).toHaveText('Profit Credit');
   await keepScreenshot('profit-credits');
   // Back on the settings menu it was opened from.
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await openSubPartner(page);
   await byTestId(page, 'PartnerDetails/PlayHistory').click();
   await expect(byTestId(page, 'MainBackgroundWithoutScrollview/LeftText').last()).toHaveText(
@@ -93,7 +94,7 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   await scrollUntilDrawn(page, cards(page, 'UserPlayHistory'), second);
   await keepScreenshot('sub-partner-plays');
 
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await byTestId(page, 'PartnerDetails/TransactionHistory').click();
   await expect(byTestId(page, 'UserTransactionHistory/Row-0/Amount')).toHaveText('250 ₹');
   await byTestId(page, 'UserTransactionHistory/Row-0/Head').click();
