@@ -5,10 +5,10 @@ import {
   dismissToast,
   goBack,
   onLogin,
-  openLogin,
   PLAYER_EMAIL,
   seeText,
   signIn,
+  signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
@@ -76,9 +76,7 @@ test('the inbox says when the server fails, asks once per swipe and shows the no
   keepScreenshot,
 }) => {
   const inbox = await controlInbox(page);
-  await openLogin(page);
-  await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PLAYER_EMAIL);
 
   // The first page refused: the failure shows, and nothing is asked again on its own.
   inbox.set('fail');
@@ -141,9 +139,7 @@ test('a session ended on the server lands on the sign-in screen with nothing sto
   sandbox,
   keepScreenshot,
 }) => {
-  await openLogin(page);
-  await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PLAYER_EMAIL);
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toContain('accesstoken');
 
   // The password changed on another device: the server ends every session of the account.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { goBack, openLogin, PARTNER, seeText, seeToast, signIn } from '../accounts';
+import { goBack, PARTNER, seeText, seeToast, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { gameWallet } from '../money';
 import { openDashboard } from '../partner';
@@ -36,9 +36,7 @@ test('a partner switched off by the administrator is sent back from the dashboar
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await signIn(page, PARTNER.login, PARTNER.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PARTNER);
   await byTestId(page, 'Home/MenuButton').click();
   await expect(byTestId(page, 'Setting/BussinessPartners')).toBeVisible();
 
