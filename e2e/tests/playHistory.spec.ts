@@ -13,6 +13,7 @@ import {
   signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
+import { tokenFor } from '../money';
 import { SUB_PARTNER } from '../partner';
 
 function cards(page: Page, screen: string) {
@@ -57,14 +58,8 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   keepScreenshot,
 }) => {
   // The sub-partner moves money between its wallets, so its history holds a transaction.
-  const api = `${sandbox.origin}/api/v1/`;
-  const login = await fetch(`${api}user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SUB_PARTNER.login, password: SUB_PARTNER.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const transfer = await fetch(`${api}user/balancetransfer`, {
+  const token = await tokenFor(sandbox, SUB_PARTNER);
+  const transfer = await fetch(`${sandbox.origin}/api/v1/user/balancetransfer`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ amount: '250' }),
