@@ -110,3 +110,8 @@ export async function scrollUntilDrawn(page: Page, rows: Locator, target: Locato
     await expect(target).toBeAttached({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
 }
+
+/** The back button of the screen on top; the screens below keep theirs in the page. */
+export async function goBack(page: Page): Promise<void> {
+  await byTestId(page, 'Background/BackButton').last().click();
+}

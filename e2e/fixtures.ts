@@ -21,6 +21,8 @@ export interface SandboxControl {
   reset(): Promise<void>;
   /** The mails the sandbox "sent" (one-time codes), newest last. */
   outbox(): Promise<OutboxMessage[]>;
+  /** POSTs `body` as JSON to one of the sandbox's controls (`/__sandbox/<path>`). */
+  control(path: string, body: object): Promise<Response>;
 }
 
 interface SandboxProcess extends SandboxControl {
@@ -89,6 +91,13 @@ async function startSandbox(port: number): Promise<SandboxProcess> {
     async outbox() {
       const response = await fetch(`${origin}/__sandbox/outbox`);
       return ((await response.json()) as { messages: OutboxMessage[] }).messages;
+    },
+    control(controlPath, body) {
+      return fetch(`${origin}/__sandbox/${controlPath}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     },
   };
 }
@@ -160,9 +169,9 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   sandbox: [
-    async ({ sandboxProcess: { origin, reset, outbox } }, use) => {
+    async ({ sandboxProcess: { origin, reset, outbox, control } }, use) => {
       await reset();
-      await use({ origin, reset, outbox });
+      await use({ origin, reset, outbox, control });
     },
     { auto: true },
   ],

@@ -26,18 +26,27 @@ export async function pickPicture(page: Page, testID: string, name = 'receipt.pn
   await expect(byTestId(page, `${testID}Label`)).toHaveText(name);
 }
 
-/** What the sandbox holds for an account, read through its API as the account itself. */
-export async function readAs(
+/** A token of the account's own, from signing it in through the API. */
+export async function tokenFor(
   sandbox: SandboxControl,
   account: typeof PLAYER_EMAIL,
-  path: string,
-): Promise<any> {
+): Promise<string> {
   const login = await fetch(`${sandbox.origin}/api/v1/user/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: account.login, password: account.password }),
   });
   const { token } = (await login.json()) as { token: string };
+  return token;
+}
+
+/** What the sandbox holds for an account, read through its API as the account itself. */
+export async function readAs(
+  sandbox: SandboxControl,
+  account: typeof PLAYER_EMAIL,
+  path: string,
+): Promise<any> {
+  const token = await tokenFor(sandbox, account);
   const reply = await fetch(`${sandbox.origin}/api/v1/${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, seeToast, signIn } from './accounts';
+import { openLogin, openMenuRow, PARTNER, seeToast, signIn } from './accounts';
 import { byTestId, expect } from './fixtures';
 
 /** The sandbox's seeded sub-partner of PARTNER: it may read its users' wallet history only. */
@@ -11,12 +11,6 @@ export async function openDashboard(page: Page, account = PARTNER): Promise<void
   await openLogin(page);
   await signIn(page, account.login, account.password);
   await seeToast(page, 'Logged in successfully');
-  await byTestId(page, 'Home/MenuButton').click();
-  await byTestId(page, 'Setting/BussinessPartners').click();
+  await openMenuRow(page, 'BussinessPartners');
   await expect(byTestId(page, 'PartnerDashboard/Title')).toBeVisible();
-}
-
-/** The back button of the screen on top; the screens below keep theirs in the page. */
-export async function goBack(page: Page): Promise<void> {
-  await byTestId(page, 'Background/BackButton').last().click();
 }

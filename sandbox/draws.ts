@@ -55,7 +55,7 @@ export function dayText(day: number): string {
 }
 
 /** Minutes from midnight of an "hh:mm A" text. */
-export function minutesOf(lottime: string): number {
+function minutesOf(lottime: string): number {
   const match = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(lottime);
   if (!match) throw new Error(`unreadable draw time ${lottime}`);
   const hour = Number(match[1]) % 12;
@@ -87,7 +87,7 @@ const datedSerial = ({ time, day }: DatedDraw) =>
   (serial(time._id, TIME_COLLECTION) ?? 0) * DAYS_PER_TIME + day;
 
 export const dateIdOf = (draw: DatedDraw) => drawId(DATE_COLLECTION, datedSerial(draw));
-export const resultIdOf = (draw: DatedDraw) => drawId(RESULT_COLLECTION, datedSerial(draw));
+const resultIdOf = (draw: DatedDraw) => drawId(RESULT_COLLECTION, datedSerial(draw));
 
 export function findLocation(data: DrawData, id: string): StoredLocation | undefined {
   return data.locations.find((location) => location._id === id);
@@ -102,7 +102,7 @@ export function timesOfLocation(data: DrawData, locationId: string): StoredDrawT
 }
 
 /** The first and last server day that have dated draws now. */
-export function dayRange(data: DrawData, now: number): { first: number; last: number } {
+function dayRange(data: DrawData, now: number): { first: number; last: number } {
   const today = serverDay(now);
   return { first: today - data.historyDays, last: today + 1 };
 }
@@ -165,7 +165,7 @@ function hash(text: string): number {
 }
 
 /** The drawn number, within the location's range and written with as many digits as its top. */
-export function resultNumberOf(location: StoredLocation, draw: DatedDraw): string {
+function resultNumberOf(location: StoredLocation, draw: DatedDraw): string {
   const top = Number(location.maximumNumber ?? 99);
   const bottom = Number((location.maximumRange ?? '0').split('-')[0]) || 0;
   const value = bottom + (hash(`${draw.time._id}:${draw.day}`) % (top - bottom + 1));
@@ -173,11 +173,7 @@ export function resultNumberOf(location: StoredLocation, draw: DatedDraw): strin
 }
 
 /** The location's draw time that comes next after `now`. */
-export function nextDrawTimeOf(
-  data: DrawData,
-  locationId: string,
-  now: number,
-): string | undefined {
+function nextDrawTimeOf(data: DrawData, locationId: string, now: number): string | undefined {
   const today = serverDay(now);
   let best: { at: number; lottime: string } | undefined;
   for (const time of timesOfLocation(data, locationId)) {

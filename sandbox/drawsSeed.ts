@@ -30,7 +30,7 @@ export interface DrawData {
 export const drawId = (collection: number, n: number) =>
   `6650${collection.toString(16).padStart(4, '0')}${n.toString(16).padStart(16, '0')}`;
 
-export const LOCATION_COLLECTION = 0x300;
+const LOCATION_COLLECTION = 0x300;
 export const TIME_COLLECTION = 0x301;
 export const DATE_COLLECTION = 0x302;
 export const RESULT_COLLECTION = 0x303;

@@ -44,6 +44,14 @@ export async function readJson(c: Context): Promise<JsonObject> {
   return parsed as JsonObject;
 }
 
+/**
+ * The body of a test-only control: unlike the API, a control never refuses a body it cannot
+ * read; an unreadable one counts as {} and the control answers that a field is missing.
+ */
+export function controlBody(c: Context): Promise<JsonObject> {
+  return c.req.json().catch(() => ({})) as Promise<JsonObject>;
+}
+
 /** A text field that must be present and not empty. */
 export function requireText(body: JsonObject, key: string, message: string): string {
   const value = body[key];

@@ -1,24 +1,17 @@
 import { createSandbox, type Sandbox } from './app';
-import { issueToken } from './auth';
 import { type HistoryPermission, mayReadHistory } from './partnerTree';
 import { findUserByUserId } from './state';
-import { call } from './testClient';
+import { call, tokenOf } from './testClient';
 
 let sandbox: Sandbox;
 beforeEach(() => {
   sandbox = createSandbox();
 });
 
-/** A session for a seeded account, without the cost of hashing its password. */
-function tokenOf(userId: number): string {
-  const account = findUserByUserId(sandbox.state, userId);
-  if (!account) throw new Error(`no account ${userId}`);
-  return issueToken(sandbox.state, account._id, Date.now());
-}
-
-const get = (as: number, path: string) => call(sandbox, 'GET', path, { token: tokenOf(as) });
+const get = (as: number, path: string) =>
+  call(sandbox, 'GET', path, { token: tokenOf(sandbox, as) });
 const send = (as: number, method: string, path: string, body: unknown) =>
-  call(sandbox, method, path, { token: tokenOf(as), body });
+  call(sandbox, method, path, { token: tokenOf(sandbox, as), body });
 
 const partnerRecord = (userId: number) => sandbox.state.partners.find((p) => p.userId === userId)!;
 

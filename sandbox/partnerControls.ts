@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { Sandbox } from './app';
+import { controlBody } from './http';
 import { findUserByUserId } from './state';
 
 /**
@@ -10,10 +11,7 @@ import { findUserByUserId } from './state';
 export function partnerControls(server: Hono, sandbox: Sandbox): void {
   // Switches a partner's status on or off, as the administrator does.
   server.post('/__sandbox/partner-status', async (c) => {
-    const { userId, partnerStatus } = (await c.req.json().catch(() => ({}))) as {
-      userId?: unknown;
-      partnerStatus?: unknown;
-    };
+    const { userId, partnerStatus } = await controlBody(c);
     const account =
       typeof userId === 'number' ? findUserByUserId(sandbox.state, userId) : undefined;
     if (!account || typeof partnerStatus !== 'boolean') {
@@ -25,7 +23,7 @@ export function partnerControls(server: Hono, sandbox: Sandbox): void {
 
   // Grants or takes away a partner's right to read its accounts' histories.
   server.post('/__sandbox/partner-permission', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await controlBody(c);
     const record = sandbox.state.partners.find((p) => p.userId === body.userId);
     const permission = body.permission;
     if (

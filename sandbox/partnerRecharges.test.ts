@@ -1,17 +1,12 @@
 import { createSandbox, type Sandbox } from './app';
-import { issueToken } from './auth';
 import { encodePng } from './png';
 import { findUserByUserId } from './state';
-import { call, callForm } from './testClient';
+import { call, callForm, tokenOf } from './testClient';
 
 let sandbox: Sandbox;
 beforeEach(() => {
   sandbox = createSandbox();
 });
-
-function tokenOf(userId: number): string {
-  return issueToken(sandbox.state, findUserByUserId(sandbox.state, userId)!._id, Date.now());
-}
 
 const pendingOf = (userId: number) =>
   sandbox.state.wallet.transactions.find(
@@ -23,12 +18,12 @@ const receipt = () =>
   new Blob([encodePng(4, 4, () => [200, 30, 30])], { type: 'image/png' }) as Blob;
 
 const settle = (as: number, parts: Record<string, string | Blob>) =>
-  callForm(sandbox, 'PUT', 'user/updateuserdeposit', parts, tokenOf(as));
+  callForm(sandbox, 'PUT', 'user/updateuserdeposit', parts, tokenOf(sandbox, as));
 
 describe('recharge list and count', () => {
   it('gives the partner its players’ deposits, newest first, and counts the pending ones', async () => {
     const { body } = await call(sandbox, 'GET', 'user/getsinglepartnerrecharge/1001', {
-      token: tokenOf(1001),
+      token: tokenOf(sandbox, 1001),
     });
     const stamps = body.recharges.map((r: { createdAt: string }) => Date.parse(r.createdAt));
     expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
@@ -42,7 +37,7 @@ describe('recharge list and count', () => {
       currency: { countrycurrencysymbol: '₹' },
     });
     const count = await call(sandbox, 'GET', 'user/pendinguserrechargecount/1001', {
-      token: tokenOf(1001),
+      token: tokenOf(sandbox, 1001),
     });
     expect(count.body).toEqual({ pendingRechargesCount: 4 });
   });
@@ -52,7 +47,7 @@ describe('recharge list and count', () => {
     ['another partner’s count', 1002, 'user/pendinguserrechargecount/1001'],
     ['its partner’s recharges, as a player', 1004, 'user/getsinglepartnerrecharge/1001'],
   ])('refuses %s', async (_case, as, path) => {
-    expect((await call(sandbox, 'GET', path, { token: tokenOf(as) })).status).toBe(403);
+    expect((await call(sandbox, 'GET', path, { token: tokenOf(sandbox, as) })).status).toBe(403);
   });
 });
 

@@ -45,6 +45,48 @@ describe('result/singleuserplayhistory', () => {
     expect(reply.body.playbets[0]._id).toBe('fresh-bet');
   });
 
+  it('sends a play placed in the session with its country in full, as the player’s own list does', async () => {
+    // 03:30 PM on 21-01-2025 in Kolkata, after every seeded entry.
+    const clock = Date.parse('2025-01-21T10:00:00Z');
+    const placed = createSandbox({ now: () => clock });
+    const { email, password } = SEEDED_ACCOUNTS.emailPlayer;
+    const token = await signIn(placed, email, password);
+    const mumbai = placed.state.draws.locations.find((l) => l.lotlocation === 'Mumbai')!;
+    const evening = placed.state.draws.times.find(
+      (t) => t.locationId === mumbai._id && t.lottime === '06:00 PM',
+    )!;
+    const dates = await call(
+      placed,
+      'GET',
+      `result/searchdate?lottimeId=${evening._id}&lotlocationId=${mumbai._id}`,
+      { token },
+    );
+    const lotdate = dates.body.lotdates.find(
+      (d: { lotdate: string }) => d.lotdate === '21-01-2025',
+    );
+    const bet = await call(placed, 'POST', 'result/playbet/addplybet', {
+      token,
+      body: {
+        playnumbers: [{ playnumber: 3, amount: 20, winningamount: 1800 }],
+        lotdate: lotdate._id,
+        lottime: evening._id,
+        lotlocation: mumbai._id,
+      },
+    });
+    expect(bet.status).toBe(201);
+
+    const history = await call(placed, 'GET', 'result/singleuserplayhistory/1004?page=1&limit=10', {
+      token,
+    });
+    const own = await call(placed, 'GET', 'result/singleuser/playbets', { token });
+    const country = placed.state.countries.find(
+      (c) => c._id === findUserByUserId(placed.state, 1004)!.countryId,
+    );
+    expect(history.body.playbets[0]).toMatchObject({ gameType: 'playarena', currency: country });
+    expect(history.body.playbets[0]).not.toHaveProperty('currencyId');
+    expect(history.body.playbets[0]).toEqual(own.body.playbets[0]);
+  });
+
   it.each([
     ['a partner holding the permission', SEEDED_ACCOUNTS.partner, 200],
     ['a partner above the account without it', SEEDED_ACCOUNTS.subPartner, 403],

@@ -50,8 +50,8 @@ export function payFromGameWallet(user: StoredUser, cents: number): void {
 const DAY_MS = 86_400_000;
 
 /** Days of dated draws a time keeps behind today, and ahead of it. */
-export const POWER_DAYS_BEHIND = 62;
-export const POWER_DAYS_AHEAD = 3;
+const POWER_DAYS_BEHIND = 62;
+const POWER_DAYS_AHEAD = 3;
 
 export const POWERBALL_CUTOFF_MS = 30 * 60_000;
 

@@ -2,14 +2,15 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Sandbox } from './app';
 import { bearerToken, endSessionsOf } from './auth';
 import { contentTypeOf } from './files';
+import { controlBody } from './http';
 import { partnerControls } from './partnerControls';
 import { paymentAccountControls } from './paymentAccountControls';
-import { findUserByLogin } from './state';
+import { findUserByLogin, type StoredUser } from './state';
 
 export interface ServerOptions {
   sandbox: Sandbox;
@@ -71,25 +72,32 @@ export function createServerApp({ sandbox, webDir }: ServerOptions): Hono {
     return c.json({ message: 'Sandbox reset to its seed' });
   });
   server.get('/__sandbox/outbox', (c) => c.json({ messages: sandbox.state.outbox }));
-  // Ends every session of an account, as a password change on another device would.
-  server.post('/__sandbox/end-sessions', async (c) => {
-    const { email } = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+  // A control on the account whose login the body's `email` names; `act` says what it did.
+  const onAccount = (act: (user: StoredUser) => string) => async (c: Context) => {
+    const { email } = await controlBody(c);
     const user = typeof email === 'string' ? findUserByLogin(sandbox.state, email) : undefined;
     if (!user) return c.json({ message: 'No account with this login' }, 404);
-    endSessionsOf(sandbox.state, user._id);
-    return c.json({ message: `Sessions of ${user.email} ended` });
-  });
+    return c.json({ message: act(user) });
+  };
+  // Ends every session of an account, as a password change on another device would.
+  server.post(
+    '/__sandbox/end-sessions',
+    onAccount((user) => {
+      endSessionsOf(sandbox.state, user._id);
+      return `Sessions of ${user.email} ended`;
+    }),
+  );
   paymentAccountControls(server, sandbox);
 
   partnerControls(server, sandbox);
 
-  server.post('/__sandbox/profile-outage', async (c) => {
-    const { email } = (await c.req.json().catch(() => ({}))) as { email?: unknown };
-    const user = typeof email === 'string' ? findUserByLogin(sandbox.state, email) : undefined;
-    if (!user) return c.json({ message: 'No account with this login' }, 404);
-    profileOutages.add(user._id);
-    return c.json({ message: `The profile of ${user.email} is unavailable` });
-  });
+  server.post(
+    '/__sandbox/profile-outage',
+    onAccount((user) => {
+      profileOutages.add(user._id);
+      return `The profile of ${user.email} is unavailable`;
+    }),
+  );
   server.use('/api/v1/user/profile', async (c, next) => {
     const token = bearerToken(c);
     const session = token === undefined ? undefined : sandbox.state.sessions.get(token);

@@ -1,4 +1,6 @@
 import type { Sandbox } from './app';
+import { issueToken } from './auth';
+import { findUserByUserId } from './state';
 
 export interface Reply {
   status: number;
@@ -28,6 +30,13 @@ export async function signIn(sandbox: Sandbox, email: string, password: string):
   const reply = await call(sandbox, 'POST', 'user/login', { body: { email, password } });
   if (reply.status !== 200) throw new Error(`sign-in refused with ${reply.status}`);
   return reply.body.token as string;
+}
+
+/** A session for a seeded account, without the cost of hashing its password. */
+export function tokenOf(sandbox: Sandbox, userId: number): string {
+  const account = findUserByUserId(sandbox.state, userId);
+  if (!account) throw new Error(`no account ${userId}`);
+  return issueToken(sandbox.state, account._id, Date.now());
 }
 
 /** One multipart request; a `Blob` value becomes a file part named after its key. */

@@ -24,6 +24,7 @@ import type {
   WalletTransaction,
 } from '../src/api/records';
 import { fail } from './http';
+import { partnerRecordOf } from './partnerTree';
 import {
   ADMIN_RECHARGE_MODULE_ID,
   ADMIN_USER_ID,
@@ -77,7 +78,7 @@ export interface WalletState {
 /** The recharge module whose players see the accounts of `ownerUserId`. */
 export function rechargeModuleOf(state: SandboxState, ownerUserId: number): string | undefined {
   if (ownerUserId === ADMIN_USER_ID) return ADMIN_RECHARGE_MODULE_ID;
-  return state.partners.find((p) => p.userId === ownerUserId)?.rechargeModule;
+  return partnerRecordOf(state, ownerUserId)?.rechargeModule;
 }
 
 /** An account as the lists send it: the kind stays on the server's side. */

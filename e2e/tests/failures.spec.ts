@@ -1,7 +1,15 @@
 // What the player sees when the server fails, hangs, answers nonsense or ends the session.
 import type { Page, Route } from '@playwright/test';
 
-import { dismissToast, onLogin, openLogin, PLAYER_EMAIL, seeText, signIn } from '../accounts';
+import {
+  dismissToast,
+  goBack,
+  onLogin,
+  PLAYER_EMAIL,
+  seeText,
+  signIn,
+  signInToHome,
+} from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 type Mode = 'pass' | 'fail' | 'hang' | 'malformed';
@@ -68,9 +76,7 @@ test('the inbox says when the server fails, asks once per swipe and shows the no
   keepScreenshot,
 }) => {
   const inbox = await controlInbox(page);
-  await openLogin(page);
-  await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PLAYER_EMAIL);
 
   // The first page refused: the failure shows, and nothing is asked again on its own.
   inbox.set('fail');
@@ -80,7 +86,7 @@ test('the inbox says when the server fails, asks once per swipe and shows the no
   expect(inbox.asked, 'the refused page was asked for once').toEqual([1]);
   await expect(notice(page, 0)).toHaveCount(0);
   await dismissToast(page, 'The notices are unavailable');
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
 
   // Opened again with the server back: the first page of notices.
   inbox.set('pass');
@@ -133,17 +139,11 @@ test('a session ended on the server lands on the sign-in screen with nothing sto
   sandbox,
   keepScreenshot,
 }) => {
-  await openLogin(page);
-  await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PLAYER_EMAIL);
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toContain('accesstoken');
 
   // The password changed on another device: the server ends every session of the account.
-  const ended = await fetch(`${sandbox.origin}/__sandbox/end-sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: PLAYER_EMAIL.login }),
-  });
+  const ended = await sandbox.control('end-sessions', { email: PLAYER_EMAIL.login });
   expect(ended.status).toBe(200);
 
   // The next signed-in request is refused; the app signs out on its own.

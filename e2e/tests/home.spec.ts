@@ -97,11 +97,7 @@ test('a player whose account cannot be loaded sees the expired-session panel and
   sandbox,
   keepScreenshot,
 }) => {
-  const outage = await fetch(`${sandbox.origin}/__sandbox/profile-outage`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: PLAYER_EMAIL.login }),
-  });
+  const outage = await sandbox.control('profile-outage', { email: PLAYER_EMAIL.login });
   expect(outage.status).toBe(200);
   await page.goto('/');
   await onLogin(page);

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { dismissToast, openMenuRow, PLAYER_EMAIL, seeText, signInToHome } from '../accounts';
+import {
+  dismissToast,
+  goBack,
+  openMenuRow,
+  PLAYER_EMAIL,
+  seeText,
+  signInToHome,
+} from '../accounts';
+import { KOLKATA_OFFSET_MIN } from '../draws';
 import { byTestId, expect, test } from '../fixtures';
 
-const KOLKATA_OFFSET_MIN = 330;
 /** The red of a live draw's blink (COLORS.red). */
 const LIVE_RED = 'rgb(255, 74, 92)';
 
@@ -91,7 +98,7 @@ test('the game descriptions open their details', async ({ page, keepScreenshot }
     'Tickets close 30 minutes before the draw.',
   );
   await keepScreenshot('powerball');
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
 
   await byTestId(page, 'GameDescription/SearchInput').fill('GOA');
   await expect(byTestId(page, 'GameDescription/Location-0')).toHaveText('Goa');

@@ -10,7 +10,7 @@ import {
   seeToast,
   signInToHome,
 } from '../accounts';
-import { byTestId, expect, type SandboxControl, test } from '../fixtures';
+import { byTestId, expect, test } from '../fixtures';
 import { pickPicture } from '../money';
 
 interface Kind {
@@ -97,15 +97,6 @@ const KINDS: Kind[] = [
   },
 ];
 
-async function control(sandbox: SandboxControl, path: string, body: object) {
-  const reply = await fetch(`${sandbox.origin}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok, `sandbox control ${path}`).toBe(true);
-}
-
 /** From Home, the way a partner goes to its recharge methods. */
 async function openRechargeMethods(page: Page) {
   await openSettings(page);
@@ -152,7 +143,12 @@ test('a partner adds an account of each kind, sees it pending, copies it and del
   keepScreenshot,
 }) => {
   // The seeded partner's module withholds Skrill; the service grants it here.
-  await control(sandbox, 'recharge-permission', { userId: 1001, kind: 'Skrill', allowed: true });
+  const granted = await sandbox.control('recharge-permission', {
+    userId: 1001,
+    kind: 'Skrill',
+    allowed: true,
+  });
+  expect(granted.ok, 'sandbox control recharge-permission').toBe(true);
   await allowClipboard(context, sandbox);
   await signInToHome(page, PARTNER);
   await openRechargeMethods(page);
@@ -219,7 +215,10 @@ test('once the service approves a new account, the partner’s player is offered
   await expect(byTestId(page, `${crypto.list}/AddButton`)).toBeVisible();
   await createAccount(page, crypto, keepScreenshot);
   const id = await cardId(cardWith(page, crypto.list, crypto.fields.walletaddress));
-  await control(sandbox, 'approve-payment-account', { _id: id.split('Account-')[1] });
+  const approved = await sandbox.control('approve-payment-account', {
+    _id: id.split('Account-')[1],
+  });
+  expect(approved.ok, 'sandbox control approve-payment-account').toBe(true);
 
   // The partner hands the phone over: the app starts afresh, still signed in, and signs out.
   await page.reload();

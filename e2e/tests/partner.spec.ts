@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signIn } from '../accounts';
+import { goBack, PARTNER, seeText, seeToast, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-import { goBack, openDashboard } from '../partner';
+import { gameWallet } from '../money';
+import { openDashboard } from '../partner';
 
 test('a partner opens its dashboard, its profit details and its recharge methods', async ({
   page,
@@ -35,17 +36,11 @@ test('a partner switched off by the administrator is sent back from the dashboar
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await signIn(page, PARTNER.login, PARTNER.password);
-  await expect(byTestId(page, 'Home/BellButton')).toBeVisible();
+  await signInToHome(page, PARTNER);
   await byTestId(page, 'Home/MenuButton').click();
   await expect(byTestId(page, 'Setting/BussinessPartners')).toBeVisible();
 
-  const switchOff = await fetch(`${sandbox.origin}/__sandbox/partner-status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, partnerStatus: false }),
-  });
+  const switchOff = await sandbox.control('partner-status', { userId: 1001, partnerStatus: false });
   expect(switchOff.ok).toBe(true);
 
   await byTestId(page, 'Setting/BussinessPartners').click();
@@ -128,21 +123,6 @@ test('a partner pages, sorts and searches its sub-partners, changes one’s prof
   await expect(byTestId(page, 'AllPartner/Partner-1203/Name')).toHaveText('Vikram Joshi');
 });
 
-/** The player's game wallet as the server holds it, read as the player. */
-async function gameBalance(origin: string, login: string, password: string): Promise<number> {
-  const signedIn = await fetch(`${origin}/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: login, password }),
-  });
-  const { token } = (await signedIn.json()) as { token: string };
-  const profile = await fetch(`${origin}/api/v1/user/profile`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { user } = (await profile.json()) as { user: { walletTwo: { balance: number | string } } };
-  return Number(user.walletTwo.balance);
-}
-
 function rechargeRow(page: Page, name: string) {
   return page.locator('[data-testid^="AllRecharge/Row-"]').filter({ hasText: name }).first();
 }
@@ -152,7 +132,7 @@ test('a partner completes one recharge and cancels another', async ({
   sandbox,
   keepScreenshot,
 }) => {
-  const before = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  const before = await gameWallet(sandbox);
   await openDashboard(page);
   await expect(byTestId(page, 'PartnerDashboard/recharges/Count')).toHaveText('4');
   await byTestId(page, 'PartnerDashboard/recharges').click();
@@ -168,7 +148,7 @@ test('a partner completes one recharge and cancels another', async ({
   await byTestId(page, 'AllRecharge/AcceptDialog/Yes').click();
   await seeToast(page, 'Recharge completed successfully');
   await expect(aarav).toHaveCount(0);
-  const after = await gameBalance(sandbox.origin, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  const after = await gameWallet(sandbox);
   expect(after).toBeCloseTo(before + 500, 2);
 
   await byTestId(page, 'AllRecharge/Search').fill('james');

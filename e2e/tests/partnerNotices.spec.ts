@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { PARTNER, PLAYER_EMAIL, seeToast, signIn } from '../accounts';
+import { goBack, PARTNER, PLAYER_EMAIL, seeToast, signIn } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-import { goBack, openDashboard, SUB_PARTNER } from '../partner';
+import { openDashboard, SUB_PARTNER } from '../partner';
 
 /** A sub-partner of PARTNER that may read neither history of the accounts below it. */
 const SARA = { login: 'sara.iyer@example.com', password: 'Partner@123' };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  goBack,
   openLogin,
   openMenuRow,
   PARTNER,
@@ -12,8 +13,8 @@ import {
   signInToHome,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
-
-const SUB_PARTNER = { login: 'rohan.mehta@example.com', password: 'Partner@123' };
+import { tokenFor } from '../money';
+import { SUB_PARTNER } from '../partner';
 
 function cards(page: Page, screen: string) {
   return page.locator(`[data-testid^="${screen}/Card-"][data-testid$="/Head"]`);
@@ -57,14 +58,8 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   keepScreenshot,
 }) => {
   // The sub-partner moves money between its wallets, so its history holds a transaction.
-  const api = `${sandbox.origin}/api/v1/`;
-  const login = await fetch(`${api}user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SUB_PARTNER.login, password: SUB_PARTNER.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const transfer = await fetch(`${api}user/balancetransfer`, {
+  const token = await tokenFor(sandbox, SUB_PARTNER);
+  const transfer = await fetch(`${sandbox.origin}/api/v1/user/balancetransfer`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ amount: '250' }),
@@ -81,7 +76,7 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   await expect(byTestId(page, 'PlayHistory/Card-1/Third')).toHaveText('Profit Credit');
   await keepScreenshot('profit-credits');
   // Back on the settings menu it was opened from.
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await openSubPartner(page);
   await byTestId(page, 'PartnerDetails/PlayHistory').click();
   await expect(byTestId(page, 'MainBackgroundWithoutScrollview/LeftText').last()).toHaveText(
@@ -94,7 +89,7 @@ test('a partner sees its profit credits, and a sub-partner’s play and transact
   await scrollUntilDrawn(page, cards(page, 'UserPlayHistory'), second);
   await keepScreenshot('sub-partner-plays');
 
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await byTestId(page, 'PartnerDetails/TransactionHistory').click();
   await expect(byTestId(page, 'UserTransactionHistory/Row-0/Amount')).toHaveText('250 ₹');
   await byTestId(page, 'UserTransactionHistory/Row-0/Head').click();
@@ -115,10 +110,10 @@ test('a partner whose play-history right was taken away is sent back from the hi
   await openSubPartner(page);
   await expect(byTestId(page, 'PartnerDetails/PlayHistory')).toBeVisible();
 
-  const revoke = await fetch(`${sandbox.origin}/__sandbox/partner-permission`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, permission: 'playHistoryPermission', granted: false }),
+  const revoke = await sandbox.control('partner-permission', {
+    userId: 1001,
+    permission: 'playHistoryPermission',
+    granted: false,
   });
   expect(revoke.ok).toBe(true);
 

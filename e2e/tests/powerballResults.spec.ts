@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { dismissToast, openMenuRow, signInToHome } from '../accounts';
+import { dismissToast, goBack, openMenuRow, signInToHome } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { NEW_YORK_PLAYER, shownIn } from '../zones';
 
@@ -53,7 +53,7 @@ test('Powerball results follow the chosen draw time and month, in the player’s
   await keepScreenshot('month');
 
   // Back to the times: another time shows its own draws for the same month.
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await expect(byTestId(page, 'ResultPowerball/Time')).toHaveText('');
   await chooseMonth(page, 0, lastMonth);
   await expect(byTestId(page, 'ResultPowerball/Time')).toHaveText(shownIn(zone, '09:00 PM'));
@@ -65,13 +65,13 @@ test('Powerball results follow the chosen draw time and month, in the player’s
   );
 
   // A month before the sandbox's calendar has no draws.
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
   await chooseMonth(page, 0, dayjs('2021-01-01'));
   await expect(page.getByText('No Result Available')).toBeVisible();
   await expect(byTestId(page, 'ResultPowerball/Date-0/Date')).toHaveCount(0);
   await keepScreenshot('empty');
 
-  await byTestId(page, 'Background/BackButton').last().click();
-  await byTestId(page, 'Background/BackButton').last().click();
+  await goBack(page);
+  await goBack(page);
   await expect(byTestId(page, 'Setting/PowerballResults')).toBeVisible();
 });

@@ -12,6 +12,7 @@ import {
 import type { Area } from '../context';
 import { fail, optionalText, readJson, requireName, requireText } from '../http';
 import { recentCount, recordEvent } from '../limits';
+import { partnerRecordOf } from '../partnerTree';
 import {
   ADMIN_USER_ID,
   contactKey,
@@ -154,7 +155,7 @@ export const accounts: Area = (api, { state, files, now }) => {
       createdAt: new Date(now()).toISOString(),
     };
     state.users.push(user);
-    state.partners.find((p) => p.userId === parentPartnerId)?.userList.push(userId);
+    partnerRecordOf(state, parentPartnerId)?.userList.push(userId);
     const token = issueToken(state, user._id, now());
     return c.json({ token, message: 'Registered successfully' }, 201);
   });

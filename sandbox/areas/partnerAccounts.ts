@@ -14,6 +14,7 @@ import type { PaymentKind, RechargeModule } from '../../src/api/records';
 import { requireUser } from '../auth';
 import type { Area } from '../context';
 import { fail, readJson } from '../http';
+import { partnerRecordOf } from '../partnerTree';
 import { newId, type StoredPartner, type StoredUser } from '../state';
 import { readForm } from '../uploads';
 import { publicAccount, type StoredPaymentAccount } from '../walletState';
@@ -157,7 +158,7 @@ export const partnerAccounts: Area = (api, { state, files, now }) => {
   /** The acting account and its partner record, when it is an active partner with a module. */
   const actingPartner = (c: Context): { user: StoredUser; partner: StoredPartner } => {
     const user = requireUser(c, state);
-    const partner = state.partners.find((p) => p.userId === user.userId);
+    const partner = partnerRecordOf(state, user.userId);
     if (user.partnerStatus !== true || !partner?.rechargeModule) {
       fail(403, 'Only a partner with recharge handling keeps payment accounts');
     }

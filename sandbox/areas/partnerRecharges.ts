@@ -14,6 +14,7 @@ import { accountNumber, requirePartner } from '../partnerTree';
 import { findUserByUserId, newId, type SandboxState, type StoredUser } from '../state';
 import { readForm, readImagePart } from '../uploads';
 import { amountCents, creditWallet, publicTransaction } from '../walletState';
+import { formText } from './wallet';
 
 const MAX_NOTE_LENGTH = 500;
 const SETTLED_STATUSES = ['Completed', 'Cancelled'] as const;
@@ -50,17 +51,12 @@ export const partnerRecharges: Area = (api, { state, files }) => {
   api.put('/user/updateuserdeposit', async (c) => {
     const { account: partner } = requirePartner(state, requireUser(c, state));
     const form = await readForm(c.req);
-    const text = (key: string) => {
-      const value = form[key];
-      if (value !== undefined && typeof value !== 'string') fail(400, `${key} must be text`);
-      return value;
-    };
-    const status = text('paymentStatus');
+    const status = formText(form, 'paymentStatus');
     if (!SETTLED_STATUSES.includes(status as (typeof SETTLED_STATUSES)[number])) {
       fail(400, 'paymentStatus must be Completed or Cancelled');
     }
-    const cents = amountCents(text('amount'));
-    const note = text('paymentUpdateNote');
+    const cents = amountCents(formText(form, 'amount'));
+    const note = formText(form, 'paymentUpdateNote');
     if (note !== undefined && note.length > MAX_NOTE_LENGTH) fail(400, 'The note is too long');
     const receipt =
       form.paymentupdatereceipt === undefined
@@ -70,7 +66,7 @@ export const partnerRecharges: Area = (api, { state, files }) => {
     // From here on nothing awaits: the status test and the credit are one step, so a deposit
     // settled twice at once is settled once.
     const deposit = state.wallet.transactions.find(
-      (t) => t._id === text('transactionId') && t.transactionType === 'Deposit',
+      (t) => t._id === formText(form, 'transactionId') && t.transactionType === 'Deposit',
     );
     if (!deposit) fail(404, 'Recharge not found');
     if (deposit.partnerId !== partner.userId) fail(403, 'This recharge is not yours to settle');

@@ -5,13 +5,8 @@ import type { Area } from '../context';
 import { fail } from '../http';
 import { pageOf } from '../paging';
 import { accountNumber, mayReadHistory } from '../partnerTree';
-import type { StoredPlayBet } from '../playsState';
+import { publicPlayBet } from '../playsState';
 import { findUserByUserId } from '../state';
-
-/** A stored play as the service sends it: without the owner the server keeps it under. */
-function publicPlayBet({ ownerId: _owner, ...record }: StoredPlayBet) {
-  return structuredClone(record);
-}
 
 /**
  * An account's plays and credits, newest first, paged: read by the account itself, or by a
@@ -32,7 +27,7 @@ export const playHistory: Area = (api, { state }) => {
       .sort(
         (a, b) => Date.parse(b.bet.createdAt) - Date.parse(a.bet.createdAt) || b.order - a.order,
       )
-      .map(({ bet }) => publicPlayBet(bet));
+      .map(({ bet }) => publicPlayBet(state, bet));
     return c.json({ playbets: pageOf(c, own) });
   };
   api.get('/result/singleuserplayhistory/:userId', history);

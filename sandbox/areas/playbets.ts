@@ -16,7 +16,7 @@ import { payFromGameWallet, publicPlayBet, type StoredPlayBet } from '../playsSt
 import { newId, type StoredUser } from '../state';
 import { amountCents, amountFromCents } from '../walletState';
 
-export const PLAY_PLACED = 'Playbet entry added successfully';
+const PLAY_PLACED = 'Playbet entry added successfully';
 const CUTOFF_MS = 10 * 60_000;
 
 const leadingWhole = (value: unknown) => {
