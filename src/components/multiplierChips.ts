@@ -1,5 +1,6 @@
 import type { LocationWithTime } from '@/api/records';
 
+import { sortedStably } from './sortedStably';
 import { filterByText } from './textSearch';
 import { extractMultiplerFromLocation } from './time';
 
@@ -18,13 +19,6 @@ function leadingNumber(text: string): number {
   return Number.parseFloat(text);
 }
 
-function sortedStably<Entry>(entries: readonly Entry[], keyOf: (entry: Entry) => number): Entry[] {
-  return entries
-    .map((entry, index) => ({ entry, index, key: keyOf(entry) }))
-    .sort((a, b) => a.key - b.key || a.index - b.index)
-    .map(({ entry }) => entry);
-}
-
 /**
  * "All", then one chip per multiplier label met among the locations, keyed by the first
  * location that carries it, ascending by the label's number (9X before 90X). A location without
@@ -38,11 +32,7 @@ export function multiplierChipsOf(locations: readonly Located[]): MultiplierChip
       chips.push({ id: location._id, label });
     }
   }
-  const key = (chip: MultiplierChip) => {
-    const value = leadingNumber(chip.label);
-    return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
-  };
-  return [ALL_CHIP, ...sortedStably(chips, key)];
+  return [ALL_CHIP, ...sortedStably(chips, (chip) => leadingNumber(chip.label))];
 }
 
 /**
@@ -50,10 +40,11 @@ export function multiplierChipsOf(locations: readonly Located[]): MultiplierChip
  * taken out); a location whose payout cannot be read goes last, equal ones keep the server's order.
  */
 export function byPayout<Location extends Located>(locations: readonly Location[]): Location[] {
-  return sortedStably(locations, (location) => {
-    const value = leadingNumber(String(location.maximumReturn ?? '').replace('x', ''));
-    return Number.isNaN(value) ? Number.POSITIVE_INFINITY : -value;
-  });
+  // Negated, highest first; an unreadable payout stays NaN and goes last.
+  return sortedStably(
+    locations,
+    (location) => -leadingNumber(String(location.maximumReturn ?? '').replace('x', '')),
+  );
 }
 
 /** The locations a chip shows: all of them by payout, or those of its label in the server's order. */

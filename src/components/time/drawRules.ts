@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ToastContent } from '@/components/toast';
 
+import { sortedStably } from '../sortedStably';
 import { DATE_FORMAT, SERVER_ZONE, TIME_FORMAT } from './index';
 
 /*
@@ -145,14 +146,7 @@ export function timeToMinutes(drawTime: string): number {
  * times keep their order and unreadable ones go last.
  */
 export function sortByDrawTime<Entry extends DrawTimeEntry>(entries: readonly Entry[]): Entry[] {
-  const keyOf = (entry: Entry) => {
-    const key = timeToMinutes(drawTimeOf(entry));
-    return Number.isNaN(key) ? Number.POSITIVE_INFINITY : key;
-  };
-  return entries
-    .map((entry, index) => ({ entry, index, key: keyOf(entry) }))
-    .sort((a, b) => a.key - b.key || a.index - b.index)
-    .map(({ entry }) => entry);
+  return sortedStably(entries, (entry) => timeToMinutes(drawTimeOf(entry)));
 }
 
 /**
