@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,6 +15,9 @@ import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
 import { GradientTextWhite } from './GradientText';
 
 const sheetImage = require('../../assets/image/vmqbg.jpg');
+
+/** The taller sheet of the search, deposit and country screens, taller still on Android. */
+export const TALL_SHEET_PERCENT = Platform.OS === 'android' ? 85 : 80;
 
 export interface BottomSheetProps {
   /** Height as a percentage of the screen height. */

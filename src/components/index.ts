@@ -8,6 +8,7 @@ export {
   type SheetCaptionsProps,
   SheetHandle,
   SheetTitle,
+  TALL_SHEET_PERCENT,
 } from './BottomSheet';
 export { copyWithToast } from './copy';
 export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';

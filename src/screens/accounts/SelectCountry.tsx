@@ -1,4 +1,4 @@
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetAllCountryQuery } from '@/api/accounts';
 import { uploadFileAddress } from '@/api/files';
@@ -6,7 +6,14 @@ import type { Country } from '@/api/records';
 import { useFailureToast } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { Background, BottomSheet, Loading, SheetHandle, SheetTitle } from '@/components';
+import {
+  Background,
+  BottomSheet,
+  Loading,
+  SheetHandle,
+  SheetTitle,
+  TALL_SHEET_PERCENT,
+} from '@/components';
 import { ChoiceChevron, rowStyles } from '@/components/form';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS } from '@/theme';
@@ -52,7 +59,7 @@ export function SelectCountry({ route: { params } }: ScreenProps<'SelectCountry'
   return (
     <View style={styles.screen} testID="SelectCountry">
       <Background />
-      <BottomSheet heightPercent={Platform.OS === 'android' ? 85 : 80} paddingPercent={2}>
+      <BottomSheet heightPercent={TALL_SHEET_PERCENT} paddingPercent={2}>
         <SheetHandle />
         <SheetTitle style={styles.title} testID="SelectCountry/Title">
           Select Country

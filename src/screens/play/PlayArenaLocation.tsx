@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { LocationTimeEntry, LocationWithTime } from '@/api/records';
 import { useGetAllLocationWithTimeQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { loadProfile } from '@/api/userActions';
 import { useAppNavigation } from '@/app/navigation';
+import { TALL_SHEET_PERCENT } from '@/components/BottomSheet';
 import { MultiplierChips } from '@/components/MultiplierChips';
 import { SearchableList } from '@/components/SearchableList';
 import { SheetScreen } from '@/components/SheetScreen';
@@ -50,11 +50,7 @@ export function PlayArenaLocation() {
   };
 
   return (
-    <SheetScreen
-      title="Search"
-      heightPercent={Platform.OS === 'android' ? 85 : 80}
-      testID="PlayArenaLocation"
-    >
+    <SheetScreen title="Search" heightPercent={TALL_SHEET_PERCENT} testID="PlayArenaLocation">
       <SearchableList
         placeholder="Search for location"
         search={search}

@@ -1,12 +1,11 @@
 import { useGetPowerballQuery } from '@/api/results';
 import { useAppNavigation } from '@/app/navigation';
 import type { GameDescriptionRecord } from '@/app/routeParams';
-import { SheetScreen } from '@/components';
+import { SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { LOCATION_ROW_COLOURS, locationRowColours, NamedRow } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import { useAppSelector } from '@/store/hooks';
 
-import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { powerballDescription } from './gameDescriptions';
 import { useLocationSearch } from './hooks/useLocationSearch';
 
@@ -26,7 +25,7 @@ export function GameDescription() {
   return (
     <SheetScreen
       title="Game Description"
-      heightPercent={SEARCH_SHEET_PERCENT}
+      heightPercent={TALL_SHEET_PERCENT}
       testID="GameDescription"
     >
       <SearchableList

@@ -6,7 +6,7 @@ import {
   useGetPowetTimesQuery,
 } from '@/api/results';
 import { loadProfile } from '@/api/userActions';
-import { SheetScreen } from '@/components';
+import { SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { MultiplierChips } from '@/components/MultiplierChips';
 import { SearchableList } from '@/components/SearchableList';
 import { getNextTimeForHighlightsPowerball } from '@/components/time/drawRules';
@@ -16,7 +16,6 @@ import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 
 import { LiveLocationRow, POWERBALL_KEY, PowerballLiveRow } from './components/LiveRows';
-import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { isInLiveWindow, type LiveEntry } from './liveRules';
 import { openLiveVideo } from './videoLink';
 
@@ -63,7 +62,7 @@ export function LiveResult() {
   };
 
   return (
-    <SheetScreen title="Live Result" heightPercent={SEARCH_SHEET_PERCENT} testID="LiveResult">
+    <SheetScreen title="Live Result" heightPercent={TALL_SHEET_PERCENT} testID="LiveResult">
       <SearchableList
         placeholder="Search for location"
         search={search}

@@ -1,11 +1,10 @@
 import type { LotLocation } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
-import { SheetScreen } from '@/components';
+import { SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { locationRowColours, NamedRow } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import { extractMultiplerFromLocation } from '@/components/time';
 
-import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { useLocationSearch } from './hooks/useLocationSearch';
 
 /** The draw locations, searched by name; a location leads on to its draw times. */
@@ -17,7 +16,7 @@ export function Search() {
     navigation.navigate('SearchTime', { locationdata: location });
 
   return (
-    <SheetScreen title={['Search']} heightPercent={SEARCH_SHEET_PERCENT} testID="Search">
+    <SheetScreen title={['Search']} heightPercent={TALL_SHEET_PERCENT} testID="Search">
       <SearchableList
         {...locationList}
         testID="Search"

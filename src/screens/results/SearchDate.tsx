@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getDateAccordingToLocationAndTime } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { SheetScreen } from '@/components';
+import { SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { GradientRow, timeRowColours } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import { getTimeAccordingToTimezone } from '@/components/time';
@@ -12,7 +12,6 @@ import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { dateRowsOf, searchRows } from './searchRules';
 
 /** The dated draws of one draw time, each as the player's day of the draw. */
@@ -40,7 +39,7 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
 
   return (
     <SheetScreen
-      heightPercent={SEARCH_SHEET_PERCENT}
+      heightPercent={TALL_SHEET_PERCENT}
       title={[
         locationdata.lotlocation,
         getTimeAccordingToTimezone(timedata.lottime, zone),

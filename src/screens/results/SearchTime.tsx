@@ -5,7 +5,7 @@ import type { LotTime } from '@/api/records';
 import { getTimeAccordingLocation } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { Icon, SheetScreen } from '@/components';
+import { Icon, SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { GradientRow, timeRowColours } from '@/components/GradientRow';
 import { SearchableList } from '@/components/SearchableList';
 import {
@@ -18,7 +18,6 @@ import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp } from '@/theme';
 
-import { SEARCH_SHEET_PERCENT } from './components/searchSheet';
 import { nextDrawShown, searchRows, timeRowsOf } from './searchRules';
 
 /** One location's draw times in the player's zone, the next draw outlined. */
@@ -53,7 +52,7 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
   return (
     <SheetScreen
       title={[locationdata.lotlocation, 'Search Time']}
-      heightPercent={SEARCH_SHEET_PERCENT}
+      heightPercent={TALL_SHEET_PERCENT}
       testID="SearchTime"
     >
       <SearchableList

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Loading, SheetScreen } from '@/components';
+import { Icon, Loading, SheetScreen, TALL_SHEET_PERCENT } from '@/components';
 import { AmountField, FileField, LabelledField, SubmitButton } from '@/components/form';
 import { PaymentAccountCard } from '@/components/payments';
 import { amountLabelOf, PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
@@ -122,11 +122,7 @@ export function DepositScreen({ kind: key }: DepositScreenProps) {
   };
 
   return (
-    <SheetScreen
-      title={kind.deposit.title}
-      heightPercent={Platform.OS === 'android' ? 85 : 80}
-      testID={screen}
-    >
+    <SheetScreen title={kind.deposit.title} heightPercent={TALL_SHEET_PERCENT} testID={screen}>
       {!loading && accounts.length > 0 && !namesLoading && (
         <DepositMethodButton
           kind={kind}
