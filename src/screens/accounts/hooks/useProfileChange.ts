@@ -1,10 +1,9 @@
 import type { ServerMessage } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
+import type { Token } from '@/api/zarveloUserApi';
 import { useAppNavigation } from '@/app/navigation';
 import { type CheckProblem, useSubmit } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-type Token = string | null | undefined;
 
 export interface ProfileChange {
   check: () => CheckProblem | null | undefined;
