@@ -3,7 +3,7 @@
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, localBin, root, run } from './lib.mjs';
+import { checkPhoneBundles, ensureDependencies, exportWeb, localBin, root, run } from './lib.mjs';
 
 ensureDependencies();
 
@@ -26,6 +26,7 @@ const stages = [
       }),
   ],
   ['web export', () => exportWeb(e2eApiUrl)],
+  ['phone bundles', () => checkPhoneBundles()],
   ['browser tests', () => run(localBin('playwright'), ['test'])],
 ];
 
