@@ -1,0 +1,95 @@
+/**
+ * What an account may be given as its name, its e-mail address and its phone numbers. The app
+ * checks these before it sends a change, and the sandbox server holds every account to the same
+ * rules, so the two cannot drift apart. Pure functions with no imports: the server loads this
+ * file as it stands.
+ */
+
+/**
+ * Characters that draw nothing although Unicode files them as letters or symbols: the Hangul
+ * fillers and the blank Braille pattern.
+ */
+const BLANK_LOOKING = /[\u115F\u1160\u3164\uFFA0\u2800]/gu;
+/** A letter, digit, punctuation mark or symbol: something that shows on the screen. */
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/**
+ * Whether a text shows at least one character. Blanks, zero-width spaces and joiners, direction
+ * marks and combining marks alone show nothing, so a name of them is no name.
+ */
+export function hasVisibleCharacter(text: string): boolean {
+  return VISIBLE.test(text.replace(BLANK_LOOKING, ''));
+}
+
+export const MAX_EMAIL_LENGTH = 254;
+const MAX_LOCAL_PART_LENGTH = 64;
+/** The characters a mail address may carry before its "@" without quoting. */
+const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+/** Host names of letters, digits and inner hyphens; the last part names a real top level. */
+const DOMAIN =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$/;
+
+/**
+ * An address that mail can be delivered to and that is safe to show: the dot-atom form before the
+ * "@" and a host name after it, in plain Latin letters (an international domain in its "xn--"
+ * form). Pictographs, markup and blanks have no place in it.
+ */
+export function isMailAddress(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  if (at <= 0 || text.length > MAX_EMAIL_LENGTH) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  return local.length <= MAX_LOCAL_PART_LENGTH && LOCAL_PART.test(local) && DOMAIN.test(domain);
+}
+
+/**
+ * The calling codes of the countries the service serves, by `countryname`: the server's country
+ * records carry none.
+ */
+export const CALLING_CODES: Readonly<Record<string, string>> = {
+  India: '91',
+  'United States': '1',
+  Nepal: '977',
+  Japan: '81',
+  Australia: '61',
+  'United Arab Emirates': '971',
+  Brazil: '55',
+  'United Kingdom': '44',
+};
+
+const KNOWN_CODES = [...new Set(Object.values(CALLING_CODES))].sort((a, b) => b.length - a.length);
+
+/**
+ * A phone number in the form numbers are compared in. `national` is the number without its
+ * country code or its leading 0; `international` adds the country code in front, when the
+ * number carries one ("+977 98...") or the account's country gives it.
+ */
+export interface PhoneKey {
+  national: string;
+  international?: string;
+}
+
+export function phoneKey(text: string, countryname?: string): PhoneKey {
+  const digits = text.replace(/\D/g, '');
+  if (text.trim().startsWith('+')) {
+    const code = KNOWN_CODES.find((known) => digits.startsWith(known));
+    return { national: code ? digits.slice(code.length) : digits, international: digits };
+  }
+  const national = digits.replace(/^0/, '');
+  const code = countryname === undefined ? undefined : CALLING_CODES[countryname];
+  return { national, ...(code ? { international: code + national } : {}) };
+}
+
+/**
+ * Whether two numbers reach the same phone: "+91 9811122233", "+919811122233" and
+ * "09811122233" of an Indian account are all 9811122233. Where both countries are known the
+ * whole numbers are compared, so a Nepali and an Indian number with the same digits stay apart;
+ * where either is not, the numbers within the country are.
+ */
+export function samePhoneNumber(a: PhoneKey, b: PhoneKey): boolean {
+  if (a.national === '' || b.national === '') return false;
+  if (a.international !== undefined && b.international !== undefined) {
+    return a.international === b.international;
+  }
+  return a.national === b.national;
+}
