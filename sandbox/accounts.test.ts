@@ -135,7 +135,9 @@ describe('registration', () => {
     ['with the country code, from another country', '+977-9801234567', 'India', 409],
     ['with a leading 0', '09801234567', 'Nepal', 409],
     ['with a leading 0, from no country', '09801234567', undefined, 409],
-    ['as the same digits in another country', '09801234567', 'India', 201],
+    // Sign-in takes a number without a country, so a login is one account in every country.
+    ['as the same digits in another country', '09801234567', 'India', 409],
+    ['as other digits', '+977 9801234568', 'Nepal', 201],
   ])('takes a number taken %s as %s from %s: %s', async (_case, email, countryname, status) => {
     const country = sandbox.state.countries.find((c) => c.countryname === countryname)?._id;
     const reply = await call(sandbox, 'POST', 'user/register', {
@@ -307,7 +309,7 @@ describe('profile changes', () => {
   it.each([
     [{ name: '  Aarav  S.  ' }, 'name', 'Aarav  S.'],
     [{ contact: '9123456789' }, 'contact', '9123456789'],
-    [{ contact: '+977 9811122233' }, 'contact', '+977 9811122233'],
+    [{ contact: '+977 9811122234' }, 'contact', '+977 9811122234'],
     [{ name: '\u200bAarav' }, 'name', '\u200bAarav'],
     [{ email: 'aarav.new@example.com' }, 'email', 'aarav.new@example.com'],
   ])('applies %j', async (body, key, value) => {

@@ -133,14 +133,14 @@ function countryNameOf(state: SandboxState, countryId: string | undefined): stri
  */
 export function claimKey(text: string): string {
   const trimmed = text.trim();
-  return trimmed.includes('@') ? trimmed.toLowerCase() : `tel:${phoneKey(trimmed).national}`;
+  return trimmed.includes('@') ? trimmed.toLowerCase() : `tel:${phoneKey(trimmed)}`;
 }
 
 /**
  * Whether another account already uses the text as its login or its second contact, or a
  * registration still under way has claimed it. Addresses compare without case; numbers compare
- * in one form, each in its own account's country ("+91 98111 22233" and "098111 22233" of an
- * Indian account are 9811122233), `countryId` being the country of the account that claims it.
+ * in one form, each with its own account's country code and leading 0 taken off ("+91 98111
+ * 22233" and "098111 22233" are 9811122233), `countryId` being the country of the claimant.
  */
 export function contactTaken(
   state: SandboxState,

@@ -60,36 +60,23 @@ export const CALLING_CODES: Readonly<Record<string, string>> = {
 const KNOWN_CODES = [...new Set(Object.values(CALLING_CODES))].sort((a, b) => b.length - a.length);
 
 /**
- * A phone number in the form numbers are compared in. `national` is the number without its
- * country code or its leading 0; `international` adds the country code in front, when the
- * number carries one ("+977 98...") or the account's country gives it.
+ * A phone number in the one form numbers are compared in: its digits, without the country code
+ * that a "+" puts in front (the account's own, else any the service knows) and without a leading
+ * 0. Without a "+" no code is taken off: "9123456789" is an Indian number, not 91 and the rest.
  */
-export interface PhoneKey {
-  national: string;
-  international?: string;
-}
-
-export function phoneKey(text: string, countryname?: string): PhoneKey {
+export function phoneKey(text: string, countryname?: string): string {
   const digits = text.replace(/\D/g, '');
-  if (text.trim().startsWith('+')) {
-    const code = KNOWN_CODES.find((known) => digits.startsWith(known));
-    return { national: code ? digits.slice(code.length) : digits, international: digits };
-  }
-  const national = digits.replace(/^0/, '');
-  const code = countryname === undefined ? undefined : CALLING_CODES[countryname];
-  return { national, ...(code ? { international: code + national } : {}) };
+  if (!text.trim().startsWith('+')) return digits.replace(/^0/, '');
+  const own = countryname === undefined ? undefined : CALLING_CODES[countryname];
+  const code = [own, ...KNOWN_CODES].find((known) => known && digits.startsWith(known));
+  return code ? digits.slice(code.length) : digits;
 }
 
 /**
- * Whether two numbers reach the same phone: "+91 9811122233", "+919811122233" and
- * "09811122233" of an Indian account are all 9811122233. Where both countries are known the
- * whole numbers are compared, so a Nepali and an Indian number with the same digits stay apart;
- * where either is not, the numbers within the country are.
+ * Whether two numbers are one login or contact: "+91 9811122233", "+919811122233" and
+ * "09811122233" are all 9811122233. Numbers compare within the country, whichever country each
+ * belongs to, since the sign-in takes a number without one and must find one account.
  */
-export function samePhoneNumber(a: PhoneKey, b: PhoneKey): boolean {
-  if (a.national === '' || b.national === '') return false;
-  if (a.international !== undefined && b.international !== undefined) {
-    return a.international === b.international;
-  }
-  return a.national === b.national;
+export function samePhoneNumber(a: string, b: string): boolean {
+  return a !== '' && a === b;
 }
