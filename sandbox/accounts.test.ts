@@ -58,12 +58,17 @@ describe('sign-in and sessions', () => {
     expect(wrong.status).toBe(401);
   });
 
-  it('signs in a phone login typed with separators, and the administrator with its role', async () => {
-    const phone = await call(sandbox, 'POST', 'user/login', {
-      body: { email: '98012 34567', password: phonePlayer.password },
-    });
-    expect(phone.body.user.userId).toBe(phonePlayer.userId);
+  it.each(['98012 34567', '+977 9801234567', '09801234567'])(
+    'signs in the phone login 9801234567 typed as %j',
+    async (email) => {
+      const phone = await call(sandbox, 'POST', 'user/login', {
+        body: { email, password: phonePlayer.password },
+      });
+      expect(phone.body.user.userId).toBe(phonePlayer.userId);
+    },
+  );
 
+  it('signs in the administrator with its role', async () => {
     const admin = await call(sandbox, 'POST', 'user/login', {
       body: { email: SEEDED_ACCOUNTS.admin.email, password: SEEDED_ACCOUNTS.admin.password },
     });

@@ -118,13 +118,26 @@ export function contactKey(text: string | number | undefined): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/\D/g, '');
 }
 
-export function findUserByLogin(state: SandboxState, login: string): StoredUser | undefined {
-  const key = contactKey(login);
-  return key === '' ? undefined : state.users.find((user) => contactKey(user.email) === key);
-}
-
 function countryNameOf(state: SandboxState, countryId: string | undefined): string | undefined {
   return state.countries.find((country) => country._id === countryId)?.countryname;
+}
+
+/**
+ * The account whose login the text is. A phone login is found in the spelling it was stored in,
+ * else in the form numbers are compared in, so "+977 98012 34567" and "098012 34567" find the
+ * account of 9801234567, the number registration held unique in that form.
+ */
+export function findUserByLogin(state: SandboxState, login: string): StoredUser | undefined {
+  const key = contactKey(login);
+  if (key === '') return undefined;
+  const stored = state.users.find((user) => contactKey(user.email) === key);
+  if (stored || key.includes('@')) return stored;
+  const wanted = phoneKey(login);
+  return state.users.find(
+    (user) =>
+      !user.email.includes('@') &&
+      samePhoneNumber(wanted, phoneKey(user.email, countryNameOf(state, user.countryId))),
+  );
 }
 
 /**
