@@ -1,7 +1,7 @@
 import type { Context, ErrorHandler, NotFoundHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { hasVisibleCharacter } from '../src/screens/accounts/contactRules';
+import { hasVisibleCharacter } from '../src/components/form/visibleText';
 
 /** A refusal with the status and the sentence the client shows. */
 export class ApiError extends Error {

@@ -1,25 +1,9 @@
 /**
- * What an account may be given as its name, its e-mail address and its phone numbers. The app
- * checks these before it sends a change, and the sandbox server holds every account to the same
- * rules, so the two cannot drift apart. Pure functions with no imports: the server loads this
- * file as it stands.
+ * What an account may be given as its e-mail address and its phone numbers (a name is any text
+ * with a visible character). The app checks these before it sends a change, and the sandbox
+ * server holds every account to the same rules, so the two cannot drift apart. Pure functions:
+ * the server loads this file as it stands.
  */
-
-/**
- * Characters that draw nothing although Unicode files them as letters or symbols: the Hangul
- * fillers and the blank Braille pattern.
- */
-const BLANK_LOOKING = /[\u115F\u1160\u3164\uFFA0\u2800]/gu;
-/** A letter, digit, punctuation mark or symbol: something that shows on the screen. */
-const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
-
-/**
- * Whether a text shows at least one character. Blanks, zero-width spaces and joiners, direction
- * marks and combining marks alone show nothing, so a name of them is no name.
- */
-export function hasVisibleCharacter(text: string): boolean {
-  return VISIBLE.test(text.replace(BLANK_LOOKING, ''));
-}
 
 export const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART_LENGTH = 64;

@@ -1,6 +1,7 @@
 import type { User } from '@/api/records';
+import { hasVisibleCharacter } from '@/components/form/visibleText';
 
-import { hasVisibleCharacter, isMailAddress, phoneKey, samePhoneNumber } from './contactRules';
+import { isMailAddress, phoneKey, samePhoneNumber } from './contactRules';
 import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './registerRules';
 import { isEmail } from './rules';
 

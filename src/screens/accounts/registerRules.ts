@@ -1,7 +1,8 @@
 import type { Country, RegisterRequest } from '@/api/records';
+import { hasVisibleCharacter } from '@/components/form/visibleText';
 import type { GoogleAccount, GoogleSignInFailure } from '@/platform/googleSignIn';
 
-import { hasVisibleCharacter, isMailAddress } from './contactRules';
+import { isMailAddress } from './contactRules';
 import { isPhone } from './rules';
 
 export const MIN_PASSWORD_LENGTH = 6;
