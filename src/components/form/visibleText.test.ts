@@ -15,6 +15,9 @@ describe('a visible character', () => {
     ['a no-break and an ideographic space', '\u00a0\u3000', false],
     ['a combining accent alone', '\u0301', false],
     ['Hangul fillers and a blank Braille pattern', '\u3164\u115f\u2800', false],
+    ['a control character and a variation selector', '\u0001\ufe0f', false],
+    ['tag characters', '\u{e0041}\u{e007f}', false],
+    ['an accent on its letter', 'e\u0301', true],
   ])('%s: %j -> %s', (_case, text, visible) => {
     expect(hasVisibleCharacter(text)).toBe(visible);
   });
