@@ -58,12 +58,17 @@ describe('sign-in and sessions', () => {
     expect(wrong.status).toBe(401);
   });
 
-  it('signs in a phone login typed with separators, and the administrator with its role', async () => {
-    const phone = await call(sandbox, 'POST', 'user/login', {
-      body: { email: '98012 34567', password: phonePlayer.password },
-    });
-    expect(phone.body.user.userId).toBe(phonePlayer.userId);
+  it.each(['98012 34567', '+977 9801234567', '09801234567'])(
+    'signs in the phone login 9801234567 typed as %j',
+    async (email) => {
+      const phone = await call(sandbox, 'POST', 'user/login', {
+        body: { email, password: phonePlayer.password },
+      });
+      expect(phone.body.user.userId).toBe(phonePlayer.userId);
+    },
+  );
 
+  it('signs in the administrator with its role', async () => {
     const admin = await call(sandbox, 'POST', 'user/login', {
       body: { email: SEEDED_ACCOUNTS.admin.email, password: SEEDED_ACCOUNTS.admin.password },
     });
@@ -118,10 +123,32 @@ describe('registration', () => {
     ['a partner id of a plain player', { parentId: '1004' }, 404],
     ['an administrator role', { role: 'admin' }, 403],
     ['a phone number already used as a contact', { email: '98765-43210' }, 409],
+    ['a name of zero-width spaces', { name: '\u200b\u200b' }, 400],
+    ['a name of a joiner and a direction mark', { name: '\u200d\u200f' }, 400],
+    ['an address of pictographs', { email: '😀@😀.com' }, 400],
+    ['an address with markup', { email: '<b>x</b>@a.com' }, 400],
+    ['an address without a host name', { email: 'kabir@.com' }, 400],
   ])('refuses %s', async (_case, extra, status) => {
     const reply = await call(sandbox, 'POST', 'user/register', { body: form(extra) });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+
+  // 9801234567 is the login of a Nepali account.
+  it.each([
+    ['with the country code', '+977 9801234567', 'Nepal', 409],
+    ['with the country code, from another country', '+977-9801234567', 'India', 409],
+    ['with a leading 0', '09801234567', 'Nepal', 409],
+    ['with a leading 0, from no country', '09801234567', undefined, 409],
+    // Sign-in takes a number without a country, so a login is one account in every country.
+    ['as the same digits in another country', '09801234567', 'India', 409],
+    ['as other digits', '+977 9801234568', 'Nepal', 201],
+  ])('takes a number taken %s as %s from %s: %s', async (_case, email, countryname, status) => {
+    const country = sandbox.state.countries.find((c) => c.countryname === countryname)?._id;
+    const reply = await call(sandbox, 'POST', 'user/register', {
+      body: { ...form({ email }), country },
+    });
+    expect(reply.status).toBe(status);
   });
 
   it.each([
@@ -224,12 +251,33 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an unknown address', 'nobody@example.com', 404],
-    ['a phone login', phonePlayer.email, 400],
-  ])('sends no code for %s', async (_case, email, status) => {
+    ['an unknown address', 'nobody@example.com'],
+    ['a phone login', phonePlayer.email],
+    ['a text that is no address', 'nobody'],
+  ])('answers %s as it answers an account, and mails nothing', async (_case, email) => {
+    const known = await call(sandbox, 'POST', 'user/forgetpassword', {
+      body: { email: SEEDED_ACCOUNTS.partner.email },
+    });
+    const outbox = sandbox.state.outbox.length;
     const reply = await call(sandbox, 'POST', 'user/forgetpassword', { body: { email } });
-    expect(reply.status).toBe(status);
-    expect(sandbox.state.outbox).toHaveLength(0);
+    expect(reply).toEqual(known);
+    expect(sandbox.state.outbox).toHaveLength(outbox);
+    expect(JSON.stringify(known.body)).not.toContain(SEEDED_ACCOUNTS.partner.email);
+  });
+
+  it('sets the password once when one code is sent twice at once', async () => {
+    const code = await askForCode();
+    const replies = await Promise.all(
+      ['first-pass', 'second-pass'].map((password) =>
+        call(sandbox, 'PUT', 'user/forgetpassword', {
+          body: { otp: code, email: player.email, password },
+        }),
+      ),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual([200, 400]);
+    expect(replies[1].body.message).toBe(WRONG_OR_EXPIRED_CODE);
+    await signIn(sandbox, player.email, 'first-pass');
+    await expect(signIn(sandbox, player.email, 'second-pass')).rejects.toThrow('401');
   });
 });
 
@@ -249,6 +297,14 @@ describe('profile changes', () => {
     ['another account’s login as contact', { contact: SEEDED_ACCOUNTS.partner.email }, 409],
     ['another account’s contact as login', { email: 'priya.nair@example.com' }, 409],
     ['a phone number as the login of an e-mail account', { email: '9123456789' }, 400],
+    ['a name of two zero-width spaces', { name: '\u200b\u200b' }, 400],
+    ['a name of a Hangul filler', { name: '\u3164' }, 400],
+    ['an address of pictographs as the login', { email: '😀@😀.com' }, 400],
+    ['an address with markup as the login', { email: '<b>x</b>@a.com' }, 400],
+    // 9811122233 is the contact of the partner 1001, an Indian account like this one.
+    ['another account’s number with the country code', { contact: '+91 9811122233' }, 409],
+    ['another account’s number with the code, no blank', { contact: '+919811122233' }, 409],
+    ['another account’s number with a leading 0', { contact: '09811122233' }, 409],
   ])('refuses %s', async (_case, body, status) => {
     const reply = await call(sandbox, 'PUT', 'user/updateprofile', { token, body });
     expect(reply.status).toBe(status);
@@ -258,6 +314,8 @@ describe('profile changes', () => {
   it.each([
     [{ name: '  Aarav  S.  ' }, 'name', 'Aarav  S.'],
     [{ contact: '9123456789' }, 'contact', '9123456789'],
+    [{ contact: '+977 9811122234' }, 'contact', '+977 9811122234'],
+    [{ name: '\u200bAarav' }, 'name', '\u200bAarav'],
     [{ email: 'aarav.new@example.com' }, 'email', 'aarav.new@example.com'],
   ])('applies %j', async (body, key, value) => {
     expect((await call(sandbox, 'PUT', 'user/updateprofile', { token, body })).status).toBe(200);
@@ -314,6 +372,26 @@ describe('profile changes', () => {
     expect((await call(sandbox, 'GET', 'user/profile', { token })).status).toBe(200);
     expect((await call(sandbox, 'GET', 'user/profile', { token: elsewhere })).status).toBe(401);
     await signIn(sandbox, player.email, 'newpass');
+  });
+
+  it('takes one of two changes at once by two sessions, and keeps the session that made it', async () => {
+    const other = await signIn(sandbox, player.email, player.password);
+    const [first, second] = await Promise.all(
+      [
+        [token, 'first-pass'],
+        [other, 'second-pass'],
+      ].map(([session, newPassword]) =>
+        call(sandbox, 'PUT', 'user/changepassword', {
+          token: session,
+          body: { oldPassword: player.password, newPassword },
+        }),
+      ),
+    );
+    expect(first.status).toBe(200);
+    expect(second.status).toBe(401);
+    expect((await call(sandbox, 'GET', 'user/profile', { token })).status).toBe(200);
+    expect((await call(sandbox, 'GET', 'user/profile', { token: other })).status).toBe(401);
+    await signIn(sandbox, player.email, 'first-pass');
   });
 });
 

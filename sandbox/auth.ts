@@ -109,3 +109,30 @@ export function endSessionsOf(state: SandboxState, accountId: string, keepToken?
     if (session.accountId === accountId && token !== keepToken) state.sessions.delete(token);
   }
 }
+
+// Per sandbox, the tail of each account's queue of password changes.
+const passwordQueues = new WeakMap<SandboxState, Map<string, Promise<unknown>>>();
+
+/**
+ * Runs the step after every password change of the account that is already under way, so that
+ * two changes at once cannot both check the old password before either stores its new one.
+ */
+export function oneAtATime<T>(
+  state: SandboxState,
+  accountId: string,
+  step: () => Promise<T>,
+): Promise<T> {
+  let queues = passwordQueues.get(state);
+  if (!queues) {
+    queues = new Map();
+    passwordQueues.set(state, queues);
+  }
+  const before = queues.get(accountId) ?? Promise.resolve();
+  const result = before.then(step);
+  const tail = result.catch(() => undefined);
+  queues.set(accountId, tail);
+  void tail.then(() => {
+    if (queues.get(accountId) === tail) queues.delete(accountId);
+  });
+  return result;
+}

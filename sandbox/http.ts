@@ -1,6 +1,8 @@
 import type { Context, ErrorHandler, NotFoundHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { hasVisibleCharacter } from '../src/components/form/visibleText';
+
 /** A refusal with the status and the sentence the client shows. */
 export class ApiError extends Error {
   constructor(
@@ -61,11 +63,19 @@ export function requireText(body: JsonObject, key: string, message: string): str
 
 export const MAX_NAME_LENGTH = 100;
 
-/** A name: trimmed, not blank, at most 100 characters; stored as trimmed. */
-export function requireName(body: JsonObject, key: string, message: string): string {
+/**
+ * A text that must show something: blanks, zero-width spaces and other characters that draw
+ * nothing do not fill it in. Kept as sent.
+ */
+export function requireVisibleText(body: JsonObject, key: string, message: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '') fail(400, message);
-  const name = value.trim();
+  if (typeof value !== 'string' || !hasVisibleCharacter(value)) fail(400, message);
+  return value;
+}
+
+/** A name: trimmed, with a visible character, at most 100 characters; stored as trimmed. */
+export function requireName(body: JsonObject, key: string, message: string): string {
+  const name = requireVisibleText(body, key, message).trim();
   if (name.length > MAX_NAME_LENGTH) {
     fail(400, `The ${key} can be at most ${MAX_NAME_LENGTH} characters long`);
   }

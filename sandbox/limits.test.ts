@@ -58,7 +58,8 @@ describe('registration', () => {
   });
 
   it('keeps the name trimmed and takes an address of 254 characters', async () => {
-    const email = `${'k'.repeat(242)}@example.com`;
+    // The longest part before the "@" that mail takes, then a host name of three long labels.
+    const email = `${'k'.repeat(64)}@${['d', 'e', 'f'].map((l) => l.repeat(61)).join('.')}.com`;
     expect(email).toHaveLength(254);
     expect((await register({ name: '  Kabir Rao ', email })).status).toBe(201);
     expect(sandbox.state.users.at(-1)).toMatchObject({ name: 'Kabir Rao', email });
@@ -129,6 +130,16 @@ describe('password recovery', () => {
     expect(sandbox.state.outbox.filter((mail) => mail.to === player.email)).toHaveLength(5);
     clock += HOUR_MS;
     expect((await askForCode()).status).toBe(200);
+  });
+
+  it('limits an address that has no account as it limits one that has', async () => {
+    const statuses = async (email: string) => {
+      const seen = [];
+      for (let n = 0; n < 6; n++) seen.push((await askForCode(email)).status);
+      for (let n = 0; n < 11; n++) seen.push((await guess('no-code', email)).status);
+      return seen;
+    };
+    expect(await statuses('nobody@example.com')).toEqual(await statuses(player.email));
   });
 
   it('takes at most 10 wrong guesses an hour for an account, across its codes', async () => {

@@ -89,6 +89,9 @@ describe('sub-partner list', () => {
 
   it.each([
     ['an unknown sort key', '?sortBy=name&sortOrder=asc', 400],
+    ['a sort key of the prototype, __proto__', '?sortBy=__proto__&sortOrder=asc', 400],
+    ['a sort key of the prototype, constructor', '?sortBy=constructor', 400],
+    ['a sort key of the prototype, toString', '?sortBy=toString&sortOrder=desc', 400],
     ['an unknown order', '?sortBy=profit&sortOrder=up', 400],
     ['page 0', '?page=0&limit=5', 400],
     ['a limit past the cap', '?page=1&limit=1000', 400],
@@ -293,6 +296,9 @@ describe('notices to one account', () => {
   it.each([
     ['an empty title', { title: '' }],
     ['no description', { description: undefined }],
+    ['a title of blanks', { title: ' \t ' }],
+    ['a description of blanks and line breaks', { description: '  \n\n ' }],
+    ['a title of zero-width spaces', { title: '\u200b\u200b' }],
   ])('refuses %s', async (_case, extra) => {
     expect((await notice(1001, 1004, extra)).status).toBe(400);
   });

@@ -9,6 +9,7 @@ import type {
   User,
   UserNotification,
 } from '../src/api/records';
+import { phoneKey, samePhoneNumber } from '../src/screens/accounts/contactRules';
 import type { DrawData } from './drawsSeed';
 import type { EventLog } from './limits';
 import type { PartnerNetworkState } from './partnerState';
@@ -73,7 +74,7 @@ export interface SandboxState {
   recoveryGuesses: EventLog;
   outbox: OutboxMessage[];
   /**
-   * Logins (as `contactKey` gives them) of registrations still hashing their password: taken
+   * Logins (as `claimKey` gives them) of registrations still hashing their password: taken
    * already, so two registrations racing for one login cannot both pass the check.
    */
   pendingLogins: Set<string>;
@@ -99,6 +100,7 @@ export function findUserByUserId(state: SandboxState, userId: number): StoredUse
   return state.users.find((user) => user.userId === userId);
 }
 
+/** Tells an e-mail login from a phone login; what may be stored is `isMailAddress`. */
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_RULE =
   /^(?:\+?\d{1,3})?[-.\s]?(\(?\d{1,4}?\)?)[-.\s]?\d{1,4}[-.\s]?\d{1,4}[-.\s]?\d{1,9}$/;
@@ -107,8 +109,8 @@ export const isEmail = (text: string) => EMAIL_RULE.test(text);
 export const isPhone = (text: string) => PHONE_RULE.test(text);
 
 /**
- * The form under which logins and contacts are compared: addresses without case, phone numbers
- * by their digits alone, so "98765 43210", "(98765) 43210" and "9876543210" are one account.
+ * The form under which logins are looked up: addresses without case, phone numbers by their
+ * digits alone, so "98765 43210", "(98765) 43210" and "9876543210" are one login.
  */
 export function contactKey(text: string | number | undefined): string {
   if (text === undefined) return '';
@@ -116,23 +118,70 @@ export function contactKey(text: string | number | undefined): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/\D/g, '');
 }
 
+function countryNameOf(state: SandboxState, countryId: string | undefined): string | undefined {
+  return state.countries.find((country) => country._id === countryId)?.countryname;
+}
+
+/**
+ * The account whose login the text is. A phone login is found in the spelling it was stored in,
+ * else in the form numbers are compared in, so "+977 98012 34567" and "098012 34567" find the
+ * account of 9801234567, the number registration held unique in that form.
+ */
 export function findUserByLogin(state: SandboxState, login: string): StoredUser | undefined {
   const key = contactKey(login);
-  return key === '' ? undefined : state.users.find((user) => contactKey(user.email) === key);
+  if (key === '') return undefined;
+  const stored = state.users.find((user) => contactKey(user.email) === key);
+  if (stored || key.includes('@')) return stored;
+  const wanted = phoneKey(login);
+  return state.users.find(
+    (user) =>
+      !user.email.includes('@') &&
+      samePhoneNumber(wanted, phoneKey(user.email, countryNameOf(state, user.countryId))),
+  );
+}
+
+/**
+ * The key a claim on a login or contact is held under while its registration is under way:
+ * addresses without case, numbers without their country code or leading 0.
+ */
+export function claimKey(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.includes('@') ? trimmed.toLowerCase() : `tel:${phoneKey(trimmed)}`;
 }
 
 /**
  * Whether another account already uses the text as its login or its second contact, or a
- * registration still under way has claimed it.
+ * registration still under way has claimed it. Addresses compare without case; numbers compare
+ * in one form, each with its own account's country code and leading 0 taken off ("+91 98111
+ * 22233" and "098111 22233" are 9811122233), `countryId` being the country of the claimant.
  */
-export function contactTaken(state: SandboxState, text: string, exceptId?: string): boolean {
-  const key = contactKey(text);
-  if (key === '') return false;
-  if (state.pendingLogins.has(key)) return true;
-  return state.users.some(
-    (user) =>
-      user._id !== exceptId && (contactKey(user.email) === key || contactKey(user.contact) === key),
-  );
+export function contactTaken(
+  state: SandboxState,
+  text: string,
+  { exceptId, countryId }: { exceptId?: string; countryId?: string } = {},
+): boolean {
+  const trimmed = text.trim();
+  if (trimmed === '') return false;
+  if (state.pendingLogins.has(claimKey(trimmed))) return true;
+  if (trimmed.includes('@')) {
+    const address = trimmed.toLowerCase();
+    return state.users.some(
+      (user) =>
+        user._id !== exceptId &&
+        [user.email, user.contact].some((held) => contactKey(held) === address),
+    );
+  }
+  const wanted = phoneKey(trimmed, countryNameOf(state, countryId));
+  return state.users.some((user) => {
+    if (user._id === exceptId) return false;
+    const country = countryNameOf(state, user.countryId);
+    return [user.email, user.contact].some(
+      (held) =>
+        held !== undefined &&
+        !String(held).includes('@') &&
+        samePhoneNumber(wanted, phoneKey(String(held), country)),
+    );
+  });
 }
 
 /**

@@ -89,3 +89,33 @@ test('a wrong code shows the server text, a short one the count, and the right o
   await byTestId(page, 'OtpVerification/Submit').click();
   await expect(byTestId(page, 'ResetPassword/PasswordInput')).toBeVisible();
 });
+
+test('an address without an account reads as one with it, and no code gets it further', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+}) => {
+  await openLogin(page);
+  await byTestId(page, 'Login/ForgotPassword').click();
+  // A phone login learns on the screen that recovery needs an e-mail address.
+  await byTestId(page, 'ForgotPassword/EmailInput').fill('9801234567');
+  await byTestId(page, 'ForgotPassword/Submit').click();
+  await seeText(page, 'Enter valid email address');
+  await dismissToast(page, 'Enter valid email address');
+
+  await byTestId(page, 'ForgotPassword/EmailInput').fill('nobody.here@example.com');
+  await byTestId(page, 'ForgotPassword/Submit').click();
+  await seeText(page, 'OTP sent to mail');
+  await seeText(
+    page,
+    'If an account signs in with this email, a one-time code has been sent to it',
+  );
+  await keepScreenshot('code-asked-for-unknown-address');
+  await expect(byTestId(page, 'OtpVerification/Box1')).toBeVisible();
+  expect(await sandbox.outbox(), 'nothing is mailed').toHaveLength(0);
+
+  await typeCode(page, '123456');
+  await byTestId(page, 'OtpVerification/Submit').click();
+  await seeText(page, 'Incorrect OTP or OTP has been expired');
+  expect(await byTestId(page, 'ResetPassword').count(), 'no code opens the reset').toBe(0);
+});

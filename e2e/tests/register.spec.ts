@@ -161,7 +161,10 @@ test('the Google road through the stand-in chooser ends on "Login" alone', async
   expect(await byTestId(page, 'SignUp').count(), 'the chooser is gone').toBe(0);
   expect(await byTestId(page, 'GoogleAuthPassword').count(), 'the password screen is gone').toBe(0);
   const stored = await page.evaluate(() => window.localStorage.getItem('accesstoken'));
-  expect(stored, 'the new token is stored').not.toBeNull();
+  expect(stored, 'no token is kept for the sign-in screen to contradict').toBeNull();
+  // A reload starts signed out, as the sign-in screen said.
+  await page.reload();
+  await onLogin(page);
 
   await signIn(page, 'rohan.das@gmail.com', 'Rohan@12');
   await seeText(page, 'Logged in successfully');

@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 
+import { isMailAddress } from '../../src/screens/accounts/contactRules';
 import {
   bearerToken,
   endSessionsOf,
   hashPassword,
   issueToken,
+  oneAtATime,
   passwordHashOrDummy,
   requireUser,
   verifyPassword,
@@ -15,6 +17,7 @@ import { recentCount, recordEvent } from '../limits';
 import { partnerRecordOf } from '../partnerTree';
 import {
   ADMIN_USER_ID,
+  claimKey,
   contactKey,
   contactTaken,
   findUserByLogin,
@@ -29,7 +32,6 @@ import {
 import { readForm, readImagePart } from '../uploads';
 
 const MIN_PASSWORD_LENGTH = 6;
-const MAX_EMAIL_LENGTH = 254;
 const RECOVERY_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const RECOVERY_ATTEMPTS = 5;
 /** Codes mailed to one account within an hour. */
@@ -45,6 +47,9 @@ export const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
 
 export const RIGHT_CODE_NEEDS_PASSWORD = 'Please enter new password ';
 export const WRONG_OR_EXPIRED_CODE = 'Incorrect OTP or OTP has been expired';
+/** The one answer to every request for a code: it does not say whether an account exists. */
+export const RECOVERY_CODE_SENT =
+  'If an account signs in with this email, a one-time code has been sent to it';
 
 /** Registration, the password change and the reset hold a new password to one rule. */
 function checkNewPassword(password: string): void {
@@ -53,9 +58,12 @@ function checkNewPassword(password: string): void {
   }
 }
 
-/** A login or second contact: an e-mail address of at most 254 characters, or a phone number. */
+/**
+ * A login or second contact: a deliverable e-mail address (no pictographs, no markup), or a
+ * phone number.
+ */
 function checkContact(text: string): void {
-  if (isEmail(text) ? text.length > MAX_EMAIL_LENGTH : !isPhone(text)) {
+  if (isEmail(text) ? !isMailAddress(text) : !isPhone(text)) {
     fail(400, 'Please enter a valid email address or phone number');
   }
 }
@@ -118,9 +126,9 @@ export const accounts: Area = (api, { state, files, now }) => {
       parentPartnerId = parent.userId;
     }
 
-    if (contactTaken(state, email)) fail(409, 'User already exist');
+    if (contactTaken(state, email, { countryId })) fail(409, 'User already exist');
     // The login and the User ID are taken now, before the hashing lets another request in.
-    const login = contactKey(email);
+    const login = claimKey(email);
     state.pendingLogins.add(login);
     const userId = state.nextUserId++;
     let passwordHash: string;
@@ -163,54 +171,57 @@ export const accounts: Area = (api, { state, files, now }) => {
   api.post('/user/forgetpassword', async (c) => {
     const body = await readJson(c);
     const email = requireText(body, 'email', 'Please enter your email');
-    const user = findUserByLogin(state, email);
-    if (!user) fail(404, 'No account with this email');
-    if (!isEmail(user.email)) {
-      fail(400, 'Password reset is available for accounts with email sign-up only');
-    }
-    if (recentCount(state.recoveryMails, user._id, now()) >= RECOVERY_MAILS_PER_HOUR) {
+    const at = now();
+    // One answer whether an account has the address, signs in by phone or has none: only the
+    // mailbox of an e-mail account learns more. The limit counts the address asked for, so it
+    // too tells nothing.
+    const asked = contactKey(email);
+    if (recentCount(state.recoveryMails, asked, at) >= RECOVERY_MAILS_PER_HOUR) {
       fail(429, 'Too many codes asked for, please try again in an hour');
     }
-    recordEvent(state.recoveryMails, user._id, now());
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    // A new code replaces the pending one, so only the latest mail works.
-    state.recoveryCodes.set(user._id, {
-      accountId: user._id,
-      code,
-      expiresAt: now() + RECOVERY_CODE_LIFETIME_MS,
-      attemptsLeft: RECOVERY_ATTEMPTS,
-    });
-    state.outbox.push({
-      to: user.email,
-      subject: 'Your Zarvelo password reset code',
-      text: `Your one-time code is ${code}. It expires in 10 minutes.`,
-      code,
-      createdAt: new Date(now()).toISOString(),
-    });
-    return c.json({ message: `A one-time code has been sent to ${user.email}` });
+    recordEvent(state.recoveryMails, asked, at);
+    const user = findUserByLogin(state, email);
+    if (user && isEmail(user.email)) {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      // A new code replaces the pending one, so only the latest mail works.
+      state.recoveryCodes.set(user._id, {
+        accountId: user._id,
+        code,
+        expiresAt: at + RECOVERY_CODE_LIFETIME_MS,
+        attemptsLeft: RECOVERY_ATTEMPTS,
+      });
+      state.outbox.push({
+        to: user.email,
+        subject: 'Your Zarvelo password reset code',
+        text: `Your one-time code is ${code}. It expires in 10 minutes.`,
+        code,
+        createdAt: new Date(at).toISOString(),
+      });
+    }
+    return c.json({ message: RECOVERY_CODE_SENT });
   });
 
   api.put('/user/forgetpassword', async (c) => {
     const body = await readJson(c);
     if (body.otp === undefined || body.otp === '') fail(400, 'Please enter the OTP');
-    // A guess names its account, and counts against that account alone.
+    // A guess names its account, and counts against that address alone, known or not.
     const email = requireText(body, 'email', 'Please enter your email');
     const password = body.password;
     const at = now();
 
-    const user = findUserByLogin(state, email);
-    if (!user) fail(400, WRONG_OR_EXPIRED_CODE);
-    if (recentCount(state.recoveryGuesses, user._id, at) >= RECOVERY_GUESSES_PER_HOUR) {
+    const asked = contactKey(email);
+    if (recentCount(state.recoveryGuesses, asked, at) >= RECOVERY_GUESSES_PER_HOUR) {
       fail(429, 'Too many wrong codes, please try again in an hour');
     }
-    let pending = state.recoveryCodes.get(user._id);
-    if (pending && pending.expiresAt <= at) {
+    const user = findUserByLogin(state, email);
+    let pending = user && state.recoveryCodes.get(user._id);
+    if (user && pending && pending.expiresAt <= at) {
       state.recoveryCodes.delete(user._id);
       pending = undefined;
     }
-    if (!pending || !codeMatches(pending.code, body.otp)) {
-      recordEvent(state.recoveryGuesses, user._id, at);
-      if (pending) {
+    if (!user || !pending || !codeMatches(pending.code, body.otp)) {
+      recordEvent(state.recoveryGuesses, asked, at);
+      if (user && pending) {
         pending.attemptsLeft -= 1;
         if (pending.attemptsLeft <= 0) state.recoveryCodes.delete(user._id);
       }
@@ -221,9 +232,13 @@ export const accounts: Area = (api, { state, files, now }) => {
     }
     if (typeof password !== 'string') fail(400, 'password must be text');
     checkNewPassword(password);
-    user.passwordHash = await hashPassword(password);
+    // The code is spent before anything is awaited: of two requests with it, one sets the
+    // password and the other finds no code.
     state.recoveryCodes.delete(user._id);
-    endSessionsOf(state, user._id);
+    await oneAtATime(state, user._id, async () => {
+      user.passwordHash = await hashPassword(password);
+      endSessionsOf(state, user._id);
+    });
     return c.json({ message: 'Password reset successfully, please sign in' });
   });
 
@@ -244,7 +259,9 @@ export const accounts: Area = (api, { state, files, now }) => {
     }
     const value = requireText(body, key, `Please enter your ${key}`);
     checkContact(value);
-    if (contactTaken(state, value, user._id)) fail(409, 'Contact Already exist');
+    if (contactTaken(state, value, { exceptId: user._id, countryId: user.countryId })) {
+      fail(409, 'Contact Already exist');
+    }
     if (key === 'email') {
       if (isEmail(value) !== isEmail(user.email)) {
         fail(400, 'The login can only change to another of the same kind');
@@ -270,14 +287,19 @@ export const accounts: Area = (api, { state, files, now }) => {
     const body = await readJson(c);
     const oldPassword = requireText(body, 'oldPassword', 'Please enter your old password');
     const newPassword = requireText(body, 'newPassword', 'Please enter your new password');
-    if (!(await verifyPassword(oldPassword, user.passwordHash))) {
-      fail(400, 'Old password is incorrect');
-    }
-    checkNewPassword(newPassword);
-    user.passwordHash = await hashPassword(newPassword);
-    // The device that changed the password stays signed in; every other session ends.
-    endSessionsOf(state, user._id, bearerToken(c));
-    return c.json({ message: 'Password changed successfully' });
+    // One change of an account at a time: a change that waited behind another checks its old
+    // password against what that one stored, and finds its own session ended by it.
+    return oneAtATime(state, user._id, async () => {
+      requireUser(c, state);
+      if (!(await verifyPassword(oldPassword, user.passwordHash))) {
+        fail(400, 'Old password is incorrect');
+      }
+      checkNewPassword(newPassword);
+      user.passwordHash = await hashPassword(newPassword);
+      // The device that changed the password stays signed in; every other session ends.
+      endSessionsOf(state, user._id, bearerToken(c));
+      return c.json({ message: 'Password changed successfully' });
+    });
   });
 
   api.post('/user/logout', (c) => {

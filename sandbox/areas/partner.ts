@@ -10,7 +10,7 @@ import type { Context } from 'hono';
 
 import { requireUser } from '../auth';
 import type { Area } from '../context';
-import { fail, readJson } from '../http';
+import { fail, readJson, requireVisibleText } from '../http';
 import { pageOf } from '../paging';
 import {
   accountNumber,
@@ -76,7 +76,9 @@ function sortEntries(c: Context, entries: SubPartnerEntry[]): SubPartnerEntry[] 
   const sortBy = c.req.query('sortBy') ?? '';
   const sortOrder = c.req.query('sortOrder') ?? '';
   if (sortBy === '') return entries;
-  const key = SORT_KEYS[sortBy];
+  // Only the table's own keys: a key read through the prototype ("constructor", "__proto__")
+  // is no sort order.
+  const key = Object.hasOwn(SORT_KEYS, sortBy) ? SORT_KEYS[sortBy] : undefined;
   if (!key) fail(400, `sortBy must be one of ${Object.keys(SORT_KEYS).join(', ')}`);
   if (sortOrder !== '' && sortOrder !== 'asc' && sortOrder !== 'desc') {
     fail(400, 'sortOrder must be asc or desc');
@@ -297,11 +299,9 @@ export const partner: Area = (api, { state, now }) => {
     if (!allowed) {
       fail(403, 'You can only notify your own accounts, your partner or the administrator');
     }
-    const { title, description } = body;
-    if (typeof title !== 'string' || title === '') fail(400, 'Please enter a title');
-    if (typeof description !== 'string' || description === '') {
-      fail(400, 'Please enter a description');
-    }
+    // Blanks alone are no notice, as they are no name; the texts are kept as sent.
+    const title = requireVisibleText(body, 'title', 'Please enter a title');
+    const description = requireVisibleText(body, 'description', 'Please enter a description');
     if (title.length > MAX_TITLE_LENGTH || description.length > MAX_TEXT_LENGTH) {
       fail(400, 'The notice is too long');
     }

@@ -112,11 +112,9 @@ describe('user actions against the sandbox', () => {
         register('Neha', 'neha@example.com', 'Secret@123', ...(extra as [string?, string?])),
       );
 
-      expect(types(actions)).toEqual(['registerRequest', 'getaccesstoken', 'registerSuccess']);
+      expect(types(actions)).toEqual(['registerRequest', 'registerSuccess']);
       expect(payloadOf(actions, 'registerSuccess')).toBe('Registered successfully');
-      expect(secureStoreDouble.contents()).toEqual({
-        accesstoken: payloadOf(actions, 'getaccesstoken'),
-      });
+      expect(secureStoreDouble.contents()).toEqual({});
       expect(sentRequests(spy)[0]).toEqual({
         method: 'POST',
         url: `${BASE}user/register`,

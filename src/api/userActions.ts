@@ -75,7 +75,9 @@ export function register(
       dispatch(A.registerFail(errorText(error)));
       return;
     }
-    keepToken(dispatch, reply.token);
+    // The new account signs in on the sign-in screen like any other, so the registration's
+    // token is kept nowhere: a stored one would open Home signed in on the next start, behind
+    // the sign-in screen's back.
     dispatch(A.registerSuccess(reply.message));
   });
 }

@@ -11,6 +11,7 @@ import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 
 import { SEEDED_ACCOUNTS } from '../../../sandbox/app';
+import { RECOVERY_CODE_SENT } from '../../../sandbox/areas/accounts';
 import { ForgotPassword } from './ForgotPassword';
 import { OtpVerification } from './OtpVerification';
 import { ResetPassword } from './ResetPassword';
@@ -64,7 +65,7 @@ describe('password recovery', () => {
     await settle(() => screen.getByTestId('OtpVerification/Box1'));
     expect(toasts().slice(1)).toEqual([
       ['info', 'Processing'],
-      ['success', 'OTP sent to mail', `A one-time code has been sent to ${player.email}`],
+      ['success', 'OTP sent to mail', RECOVERY_CODE_SENT],
     ]);
 
     // The fault this guards against shows only for a code with a leading zero.
@@ -146,22 +147,49 @@ describe('password recovery', () => {
     }
   });
 
+  it('leads an address without an account on to the code, which is then refused', async () => {
+    const recorder = recordingSandbox(sandbox);
+    global.fetch = recorder as typeof fetch;
+    const { stack } = openRecovery();
+    fireEvent.changeText(screen.getByTestId('ForgotPassword/EmailInput'), 'nobody@example.com');
+    fireEvent.press(screen.getByTestId('ForgotPassword/Submit'));
+    await settle(() => screen.getByTestId('OtpVerification/Box1'));
+    expect(toasts().at(-1)).toEqual(['success', 'OTP sent to mail', RECOVERY_CODE_SENT]);
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('OtpVerification/Submit'));
+    await settle(() =>
+      expect(toasts().at(-1)).toEqual(['error', 'Incorrect OTP or OTP has been expired']),
+    );
+    expect(stack()).toEqual(['Login', 'ForgotPassword', 'OtpVerification']);
+  });
+
+  it('tells a phone number it cannot recover a password, sending nothing', () => {
+    const recorder = recordingSandbox(sandbox);
+    global.fetch = recorder as typeof fetch;
+    openRecovery();
+    fireEvent.changeText(screen.getByTestId('ForgotPassword/EmailInput'), '9801234567');
+    fireEvent.press(screen.getByTestId('ForgotPassword/Submit'));
+    expect(toasts()).toEqual([['error', 'Enter valid email address']]);
+    expect(recorder.requests).toEqual([]);
+  });
+
   it.each([
-    ['asking for a code', 'ForgotPassword', undefined, 'ForgotPassword/EmailInput'],
-    ['checking the code', 'OtpVerification', { email: player.email }, null],
+    ['asking for a code', 'ForgotPassword', undefined, 'ForgotPassword/EmailInput', player.email],
+    ['checking the code', 'OtpVerification', { email: player.email }, null, ''],
     [
       'setting the password',
       'ResetPassword',
       { otp: '123456', email: player.email },
       'ResetPassword/PasswordInput',
+      'fresh-pass',
     ],
   ])(
     'with no network, %s shows the generic text and gives Submit back',
-    async (_case, route, params, input) => {
+    async (_case, route, params, input, text) => {
       global.fetch = unreachableFetch();
       const { navigate } = openRecovery();
       if (params) navigate(route, params);
-      if (input) fireEvent.changeText(screen.getByTestId(input), 'fresh-pass');
+      if (input) fireEvent.changeText(screen.getByTestId(input), text);
       else typeCode('123456');
       fireEvent.press(screen.getByTestId(`${route}/Submit`));
       await act(async () => {

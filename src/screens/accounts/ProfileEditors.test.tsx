@@ -178,6 +178,10 @@ describe('the editors against the server', () => {
     ['ChangeName', '', 'Please enter your name'],
     ['ChangeLogin', 'aarav@example', 'Enter valid email address'],
     ['Contact', '98012 34567', 'Enter valid Phone Number'],
+    ['ChangeName', '\u200b\u200b', 'Please enter your name'],
+    ['ChangeLogin', '😀@😀.com', 'Enter valid email address'],
+    // The account's own contact, 9876543210, with the country code.
+    ['Contact', '+919876543210', 'Contact Already exist'],
   ])('%s with %j shows %j and sends nothing', async (row, text, toast) => {
     await openMenu(EMAIL_PLAYER);
     const spy = recordingFetch();

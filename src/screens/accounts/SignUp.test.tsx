@@ -58,7 +58,7 @@ describe('SignUp', () => {
     });
   });
 
-  it('registers a Google account with its ID token and leaves "Login" alone on the stack', async () => {
+  it('registers a Google account with its ID token, leaves "Login" alone and stores no token', async () => {
     googleSignInDouble.signInAs({
       user: { email: 'kabir.rao@gmail.com', givenName: 'Kabir', familyName: null },
       idToken: 'sandbox-google:kabir.rao@gmail.com',
@@ -95,7 +95,8 @@ describe('SignUp', () => {
     // Every mounted screen with the message hook shows the text; the host keeps the latest only.
     expect(toasts()[0]).toEqual(['success', 'Processing']);
     expect(toasts().at(-1)).toEqual(['success', 'Registered successfully']);
-    expect(secureStoreDouble.contents().accesstoken).toEqual(expect.any(String));
+    // The player signs in on "Login": nothing of the registration is kept on the device.
+    expect(secureStoreDouble.contents()).toEqual({});
   });
 
   it.each<[string, () => void, string | null]>([

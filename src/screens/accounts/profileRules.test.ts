@@ -1,3 +1,5 @@
+import type { Country } from '@/api/records';
+
 import {
   checkEmailOrPhone,
   checkPasswordChange,
@@ -68,12 +70,23 @@ describe('the mobile-number rule', () => {
 describe('the editors', () => {
   it.each([
     ['ChangeName', undefined, '', 'Please enter your name'],
-    ['ChangeName', undefined, '   ', null],
+    ['ChangeName', undefined, '   ', 'Please enter your name'],
+    ['ChangeName', undefined, '\u200b\u200b', 'Please enter your name'],
+    ['ChangeName', undefined, '\u2800\u3164\u0301', 'Please enter your name'],
+    ['ChangeName', undefined, ' Ravi ', null],
+    ['ChangeName', undefined, '李', null],
     ['ChangeEmail', 'Email', '', 'Please enter your email'],
     ['ChangeEmail', 'Email', 'new@example.com', null],
     ['ChangeEmail', 'Email', ' new@example.com', 'Enter valid email address'],
     ['ChangeEmail', 'Email', 'new@example.com ', 'Enter valid email address'],
     ['ChangeEmail', 'Email', 'new@example', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', '😀@😀.com', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', '<b>x</b>@a.com', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', 'x@a.com<script>', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', 'a..b@example.com', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', 'a@-example.com', 'Enter valid email address'],
+    ['ChangeEmail', 'Email', "o'brien+lotto@mail.example.co.in", null],
+    ['ChangeEmail', 'Email', 'x@xn--80ak6aa92e.com', null],
     ['ChangeEmail', 'Phone No.', '', 'Please enter your Phone Number'],
     ['ChangeEmail', 'Phone No.', '9123456780', null],
     ['ChangeEmail', 'Phone No.', 'new@example.com', 'Enter valid Phone Number'],
@@ -103,6 +116,24 @@ describe('the editors', () => {
     expect(shown('AddContact', 'Email')).toBeUndefined();
     expect(shown('ChangeEmail', 'Phone No.')).toBeUndefined();
     expect(editorKind('ChangeName').shownServerText).toBeUndefined();
+  });
+});
+
+describe('a number the account already has', () => {
+  const india = { countryname: 'India' } as Country;
+  const emailLogin = { email: 'meera@example.com', contact: '9811122233', country: india };
+  const phoneLogin = { email: '9811122233', contact: 'meera@example.com', country: india };
+
+  it.each([
+    ['AddContact', emailLogin, '9811122233', 'Contact Already exist'],
+    ['AddContact', emailLogin, '+919811122233', 'Contact Already exist'],
+    ['AddContact', emailLogin, '09811122233', 'Contact Already exist'],
+    ['ChangeEmail', phoneLogin, '+919811122233', 'Contact Already exist'],
+    ['AddContact', emailLogin, '9811122234', null],
+    ['AddContact', { ...emailLogin, contact: undefined }, '9811122233', null],
+    ['ChangeEmail', null, '9811122233', null],
+  ] as const)('%s for %j with %j: %s', (editor, account, text, toast) => {
+    expect(editorKind(editor, 'Phone No.', account).check(text)).toBe(toast);
   });
 });
 

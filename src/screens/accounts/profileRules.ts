@@ -1,5 +1,7 @@
 import type { User } from '@/api/records';
+import { hasVisibleCharacter } from '@/components/form/visibleText';
 
+import { isMailAddress, phoneKey, samePhoneNumber } from './contactRules';
 import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './registerRules';
 import { isEmail } from './rules';
 
@@ -43,26 +45,52 @@ export const CONTACT_TAKEN = 'Contact Already exist';
 
 const EMAIL_FIELD = 'Email';
 
+/** What the editors know of the account they change: its numbers and their country. */
+export type HeldAccount = Pick<User, 'email' | 'contact' | 'country'>;
+
 function emailCheck(text: string): string | null {
   if (!text) return 'Please enter your email';
-  if (!isEmail(text)) return 'Enter valid email address';
+  if (!isMailAddress(text)) return 'Enter valid email address';
   return null;
 }
 
-function phoneCheck(text: string): string | null {
+/**
+ * Whether the account already has the number as its login or contact, in whatever spelling:
+ * "+91 98111 22233" and "098111 22233" are 9811122233 for an Indian account.
+ */
+export function holdsNumber(account: HeldAccount | null | undefined, text: string): boolean {
+  if (!account) return false;
+  const country = account.country?.countryname;
+  const typed = phoneKey(text, country);
+  return [account.email, account.contact].some(
+    (held) =>
+      held !== undefined &&
+      held !== null &&
+      !String(held).includes('@') &&
+      samePhoneNumber(typed, phoneKey(String(held), country)),
+  );
+}
+
+function phoneCheck(text: string, account?: HeldAccount | null): string | null {
   if (!text) return 'Please enter your Phone Number';
   if (!isMobileNumber(text)) return 'Enter valid Phone Number';
+  if (holdsNumber(account, text)) return CONTACT_TAKEN;
   return null;
 }
 
-export function editorKind(editor: ProfileEditor, forData?: string): EditorKind {
+export function editorKind(
+  editor: ProfileEditor,
+  forData?: string,
+  account?: HeldAccount | null,
+): EditorKind {
   if (editor === 'ChangeName') {
     return {
       title: 'Change Name',
       placeholder: 'Name',
       icon: 'person',
       bodyKey: 'name',
-      check: (text) => (text ? null : 'Please enter your name'),
+      // A name that shows nothing (blanks, zero-width spaces) is no name.
+      check: (text) => (hasVisibleCharacter(text) ? null : 'Please enter your name'),
     };
   }
   const field = forData ?? '';
@@ -74,7 +102,7 @@ export function editorKind(editor: ProfileEditor, forData?: string): EditorKind 
     placeholder: field,
     icon: byEmail ? 'person' : 'call',
     bodyKey: isContact ? 'contact' : 'email',
-    check: byEmail ? emailCheck : phoneCheck,
+    check: byEmail ? emailCheck : (text) => phoneCheck(text, account),
     shownServerText: isContact && !byEmail ? CONTACT_TAKEN : undefined,
   };
 }

@@ -11,9 +11,10 @@ import {
 describe('recovery rules', () => {
   it.each([
     ['', 'Please enter your email'],
-    ['9801234567', null],
-    [' ', null],
-  ])('the first step takes any non-empty text: %p', (email, expected) =>
+    ['9801234567', 'Enter valid email address'],
+    [' ', 'Enter valid email address'],
+    ['player@example.com', null],
+  ])('the first step takes an address only: %p', (email, expected) =>
     expect(checkRecoveryEmail(email)).toBe(expected),
   );
 

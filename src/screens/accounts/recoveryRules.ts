@@ -1,6 +1,7 @@
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 
 import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './registerRules';
+import { isEmail } from './rules';
 
 export const CODE_LENGTH = 6;
 
@@ -8,8 +9,15 @@ export const CODE_LENGTH = 6;
 export const RIGHT_CODE_REPLY = 'Please enter new password ';
 export const WRONG_CODE_REPLY = 'Incorrect OTP or OTP has been expired';
 
+/**
+ * The server answers every request for a code alike, whether or not an account has the address,
+ * so it cannot tell a player who typed a phone number that only e-mail accounts recover a
+ * password: the screen does, before leading on to a code that would never come.
+ */
 export function checkRecoveryEmail(email: string): string | null {
-  return email ? null : 'Please enter your email';
+  if (!email) return 'Please enter your email';
+  if (!isEmail(email)) return 'Enter valid email address';
+  return null;
 }
 
 /** The code is the boxes' characters in order; an empty box adds nothing. */

@@ -1,7 +1,9 @@
 import type { Country, RegisterRequest } from '@/api/records';
+import { hasVisibleCharacter } from '@/components/form/visibleText';
 import type { GoogleAccount, GoogleSignInFailure } from '@/platform/googleSignIn';
 
-import { isEmail, isPhone } from './rules';
+import { isMailAddress } from './contactRules';
+import { isPhone } from './rules';
 
 export const MIN_PASSWORD_LENGTH = 6;
 /** Every screen that sets a password refuses a short one with the registration's words. */
@@ -33,14 +35,16 @@ export interface RegisterForm {
 
 /**
  * The registration form's checks, in order; the first failing one names the toast. Texts are
- * tested as typed: nothing is trimmed. The country comes last, after everything typed, so the
- * player learns of it before anything is sent rather than from a refusal afterwards.
+ * tested as typed: nothing is trimmed. A name that shows nothing (blanks, zero-width spaces) is
+ * no name, and an address must be one mail can reach. The country comes last, after everything
+ * typed, so the player learns of it before anything is sent rather than from a refusal
+ * afterwards.
  */
 export function checkRegister(form: RegisterForm): string | null {
   const emailPath = isEmailPath(form.signupwith);
-  if (!form.name) return 'Enter name';
+  if (!hasVisibleCharacter(form.name)) return 'Enter name';
   if (!form.email) return 'Enter email address';
-  if (emailPath && !isEmail(form.email)) return 'Enter valid email address';
+  if (emailPath && !isMailAddress(form.email)) return 'Enter valid email address';
   if (!emailPath && !isPhone(form.email)) return 'Enter valid Phone number';
   const passwordProblem = checkNewPassword(form.password, form.confirmation);
   if (passwordProblem) return passwordProblem;

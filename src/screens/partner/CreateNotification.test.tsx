@@ -57,7 +57,7 @@ describe('CreateNotification', () => {
     expect(screen.getByTestId('CreateNotification/RightText').props.children).toBe('India');
     expect(screen.queryByText(/sandbox-device/)).toBeNull();
 
-    fill(' ', 'First line\nsecond line');
+    fill(' Hello ', 'First line\nsecond line');
     fireEvent.press(screen.getByTestId('CreateNotification/Send'));
     await settle(() => expect(stack()).toEqual(['PartnerUserProfile']));
 
@@ -70,7 +70,7 @@ describe('CreateNotification', () => {
         authorization: expect.stringMatching(/^Bearer /),
       },
       body: {
-        title: ' ',
+        title: ' Hello ',
         description: 'First line\nsecond line',
         devicetoken: 'sandbox-device-1002',
         userId: 1002,
@@ -85,7 +85,7 @@ describe('CreateNotification', () => {
     expect(
       sandbox.state.notifications.filter((n) => n.ownerId === target._id).at(-1),
     ).toMatchObject({
-      title: ' ',
+      title: ' Hello ',
       userId: 1001,
     });
   });

@@ -6,7 +6,16 @@ describe('noticeProblem', () => {
   it.each<[string, string, string, SubjectAccount, string | null]>([
     ['both fields empty', '', '', { userId: 1004 }, NOTICE_PROBLEMS.title],
     ['no description', 'Hi', '', { userId: 1004 }, NOTICE_PROBLEMS.description],
-    ['blanks only', ' ', '  ', { userId: 1004 }, null],
+    ['a title of blanks', ' ', 'Text', { userId: 1004 }, NOTICE_PROBLEMS.title],
+    ['a description of line breaks', 'Hi', ' \n\n', { userId: 1004 }, NOTICE_PROBLEMS.description],
+    [
+      'a title of zero-width spaces',
+      '\u200b\u200b',
+      'Text',
+      { userId: 1004 },
+      NOTICE_PROBLEMS.title,
+    ],
+    ['blanks around the texts', ' Hi ', ' Text\n', { userId: 1004 }, null],
     ['no partner above (account 0)', 'Hi', 'Text', { userId: 0 }, NOTICE_PROBLEMS.noTarget],
     [
       'an account number as text',

@@ -1,4 +1,5 @@
 import type { NotificationRequest, SubjectAccount } from '@/api/records';
+import { hasVisibleCharacter } from '@/components/form/visibleText';
 
 import { isAccountNumber } from './partnerRights';
 
@@ -17,12 +18,14 @@ export interface NoticeForm {
 /**
  * The first reason the notice cannot go, or null. A record without an account number (a
  * dashboard card for a partner above that is not there) would send a notice to nobody, so it is
- * refused before the fields are looked at. A field of blanks counts as filled.
+ * refused before the fields are looked at. A field that shows nothing (blanks, zero-width
+ * spaces) is not filled in: the server refuses it, so the screen names it first. What shows goes
+ * as typed, blanks included.
  */
 export function noticeProblem({ title, description, target }: NoticeForm): string | null {
   if (!isAccountNumber(target.userId)) return NOTICE_PROBLEMS.noTarget;
-  if (title === '') return NOTICE_PROBLEMS.title;
-  if (description === '') return NOTICE_PROBLEMS.description;
+  if (!hasVisibleCharacter(title)) return NOTICE_PROBLEMS.title;
+  if (!hasVisibleCharacter(description)) return NOTICE_PROBLEMS.description;
   return null;
 }
 

@@ -6,6 +6,7 @@ import { HttpError } from '@/api/http';
 import { type ProfileChange, updateProfile } from '@/api/profile';
 import { IconTile } from '@/components';
 import { rowStyles, SubmitButton } from '@/components/form';
+import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme';
 
 import { useProfileChange } from '../hooks/useProfileChange';
@@ -30,7 +31,8 @@ function failureText(kind: EditorKind, failure: unknown): string {
 
 /** The one body of the name, login and contact editors: one field, one key sent. */
 export function ProfileFieldEditor({ editor, forData }: ProfileFieldEditorProps) {
-  const kind = editorKind(editor, forData);
+  const account = useAppSelector((state) => state.user.user);
+  const kind = editorKind(editor, forData, account);
   const [text, setText] = useState('');
 
   const { busy, submit: updateProfileHandler } = useProfileChange({
