@@ -72,6 +72,7 @@ const ROADS: Road[] = [
     open: async (page, arm) => {
       await arm();
       await signInToHome(page, PLAYER_EMAIL);
+      await dismissToast(page, 'Logged in successfully');
     },
     loaded: (page) => byTestId(page, 'Home/Strip-0'),
   },
