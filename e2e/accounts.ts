@@ -11,8 +11,15 @@ export const ADMIN = { login: 'admin@zarvelo.test', password: 'Admin@123' };
 /** The cold start's splash waits three seconds before it leads on; allow for a busy machine. */
 const COLD_START_TIMEOUT = 20_000;
 
+/**
+ * A text as a toast or a screen shows it; a failed load says its failure on the screen in the
+ * same words as its toast, and only the toast is taken for it.
+ */
 function textOf(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).first();
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([data-testid$="/LoadFailure/Text"])'))
+    .first();
 }
 
 /** Waits for a toast (or any text) to show. */

@@ -82,6 +82,9 @@ test('the inbox says when the server fails, asks once per swipe and shows the no
   inbox.set('fail');
   await byTestId(page, 'Home/BellButton').click();
   await seeText(page, 'The notices are unavailable');
+  await expect(byTestId(page, 'Notification/LoadFailure/Text')).toHaveText(
+    'The notices are unavailable',
+  );
   await keepScreenshot('inbox-first-page-refused');
   expect(inbox.asked, 'the refused page was asked for once').toEqual([1]);
   await expect(notice(page, 0)).toHaveCount(0);

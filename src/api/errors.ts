@@ -39,3 +39,15 @@ function statusOf(error: unknown): string {
 export function logFailure(endpoint: string, error: unknown): void {
   console.warn(`${endpoint} failed: ${statusOf(error)}`);
 }
+
+/**
+ * The words of a request-cache query's failure once it has ended, for the screen to say in
+ * place of what it could not load; null while it runs or when it did not fail.
+ */
+export function queryFailure(query: {
+  isError: boolean;
+  isFetching: boolean;
+  error?: unknown;
+}): string | null {
+  return query.isError && !query.isFetching ? errorText(query.error) : null;
+}

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { hp } from '@/theme';
 
+import { LoadFailure } from './LoadFailure';
 import { Loading } from './Loading';
 import { SearchBox } from './SearchBox';
 
@@ -10,8 +11,17 @@ export interface SearchableListProps<Row> {
   placeholder: string;
   search: string;
   onSearch: (text: string) => void;
-  /** While set, the spinner stands in place of the list. */
+  /**
+   * A load is on its way: the spinner stands in place of a list with no rows, and rows already
+   * shown stay (with their scroll place) until the reply replaces them.
+   */
   loading: boolean;
+  /**
+   * Why the list could not be loaded, while the screen has nothing of it to show: said in place
+   * of the empty list, with `onRetry` as its button.
+   */
+  failure?: string | null;
+  onRetry?: () => void;
   rows: readonly Row[];
   keyOf: (row: Row) => string;
   renderRow: ListRenderItem<Row>;
@@ -26,14 +36,16 @@ export interface SearchableListProps<Row> {
 }
 
 /**
- * The body of the result lists: the search row, then the rows or the spinner. The list draws ten
- * rows first, ten more per batch, and keeps ten screens of rows drawn.
+ * The body of the result lists: the search row, then the rows, the spinner or the failure. The
+ * list draws ten rows first, ten more per batch, and keeps ten screens of rows drawn.
  */
 export function SearchableList<Row>({
   placeholder,
   search,
   onSearch,
   loading,
+  failure,
+  onRetry,
   rows,
   keyOf,
   renderRow,
@@ -51,8 +63,10 @@ export function SearchableList<Row>({
         testID={`${testID}/SearchInput`}
       />
       {aboveList}
-      {loading ? (
+      {loading && rows.length === 0 ? (
         <Loading />
+      ) : failure && rows.length === 0 ? (
+        <LoadFailure text={failure} onRetry={onRetry} testID={testID} />
       ) : (
         <FlatList
           data={rows}

@@ -26,18 +26,26 @@ export function useOnFocusChange(run: (token: string, state: RootState) => void)
   );
 }
 
-/** Dispatches a store action on every change of focus, gained or lost (see `useOnFocusChange`). */
+/**
+ * Dispatches a store action on every change of focus, gained or lost (see `useOnFocusChange`).
+ * Gives a function that dispatches it once more, as a failed load's "Try again" does.
+ */
 export function useReloadOnFocusChange(
   action: (token: string, state: RootState) => StoreAction | undefined,
-): void {
+): () => void {
   const dispatch = useAppDispatch();
-  useOnFocusChange(
-    useCallback(
-      (token: string, state: RootState) => {
-        const userAction = action(token, state);
-        if (userAction) void dispatch(userAction);
-      },
-      [action, dispatch],
-    ),
+  const store = useStore<RootState>();
+  const run = useCallback(
+    (token: string, state: RootState) => {
+      const userAction = action(token, state);
+      if (userAction) void dispatch(userAction);
+    },
+    [action, dispatch],
   );
+  useOnFocusChange(run);
+  return useCallback(() => {
+    const state = store.getState();
+    const token = state.user.accesstoken;
+    if (token) run(token, state);
+  }, [run, store]);
 }

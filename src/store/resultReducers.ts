@@ -1,5 +1,6 @@
 import { createReducer, isDraft, original } from '@reduxjs/toolkit';
 
+import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import type { LotDate, LotLocation, LotResult, LotTime } from '@/api/records';
 
 import { clearError, clearMessage } from './actions';
@@ -8,13 +9,20 @@ import * as R from './resultActions';
 /*
  * Lists are kept exactly as the server sent them; a new request leaves the previous list in
  * place until its reply replaces it, so a screen can keep showing it under a spinner.
+ *
+ * `listFailure` holds the words of the list's last load while that load failed, and is gone
+ * once a load succeeds: a screen with nothing to show tells a failure from an empty list by it.
  */
+
+/** The words a failed list load is shown with: the server's message, else the generic text. */
+const failureWords = (payload: string | null) => payload || GENERIC_ERROR_TEXT;
 
 export interface LocationState {
   loading: boolean;
   locations: LotLocation[];
   location: LotLocation | Record<string, never>;
   error?: string | null;
+  listFailure?: string;
 }
 
 export const initialLocationState: LocationState = { loading: false, locations: [], location: {} };
@@ -28,6 +36,7 @@ export const locationReducer = createReducer(initialLocationState, (builder) => 
       state.loading = true;
     })
     .addCase(R.getAllLocationSuccess, (state, { payload }) => {
+      delete state.listFailure;
       state.loading = false;
       state.locations = payload;
     })
@@ -36,6 +45,7 @@ export const locationReducer = createReducer(initialLocationState, (builder) => 
       state.location = payload;
     })
     .addCase(R.getAllLocationFail, (state, { payload }) => {
+      state.listFailure = failureWords(payload);
       state.loading = false;
       state.error = payload;
     })
@@ -56,6 +66,7 @@ export interface TimeState {
   times: LotTime[];
   time: LotTime | Record<string, never>;
   error?: string | null;
+  listFailure?: string;
 }
 
 export const initialTimeState: TimeState = { loading: false, times: [], time: {} };
@@ -69,6 +80,7 @@ export const timeReducer = createReducer(initialTimeState, (builder) => {
       state.loading = true;
     })
     .addCase(R.getAllTimeSuccess, (state, { payload }) => {
+      delete state.listFailure;
       state.loading = false;
       state.times = payload;
     })
@@ -77,6 +89,7 @@ export const timeReducer = createReducer(initialTimeState, (builder) => {
       state.time = payload;
     })
     .addCase(R.getAllTimeFail, (state, { payload }) => {
+      state.listFailure = failureWords(payload);
       state.loading = false;
       state.error = payload;
     })
@@ -97,6 +110,7 @@ export interface DateState {
   dates: LotDate[];
   date: LotDate | Record<string, never>;
   error?: string | null;
+  listFailure?: string;
 }
 
 export const initialDateState: DateState = { loading: false, dates: [], date: {} };
@@ -110,6 +124,7 @@ export const dateReducer = createReducer(initialDateState, (builder) => {
       state.loading = true;
     })
     .addCase(R.getAllDateSuccess, (state, { payload }) => {
+      delete state.listFailure;
       state.loading = false;
       state.dates = payload;
     })
@@ -118,6 +133,7 @@ export const dateReducer = createReducer(initialDateState, (builder) => {
       state.date = payload;
     })
     .addCase(R.getAllDateFail, (state, { payload }) => {
+      state.listFailure = failureWords(payload);
       state.loading = false;
       state.error = payload;
     })
@@ -142,6 +158,7 @@ export interface ResultState {
   loaderForNextResult: boolean;
   nextResult: LotResult[];
   error?: string | null;
+  listFailure?: string;
 }
 
 export const initialResultState: ResultState = {
@@ -180,6 +197,7 @@ export const resultReducer = createReducer(initialResultState, (builder) => {
       state.loaderForNextResult = true;
     })
     .addCase(R.getAllResultSuccess, (state, { payload }) => {
+      delete state.listFailure;
       state.loadingResult = false;
       state.results = unlessUnchanged(state.results, payload);
     })
@@ -196,6 +214,7 @@ export const resultReducer = createReducer(initialResultState, (builder) => {
       state.nextResult = payload;
     })
     .addCase(R.getAllResultFail, (state, { payload }) => {
+      state.listFailure = failureWords(payload);
       state.loadingResult = false;
       state.error = payload;
     })

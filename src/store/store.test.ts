@@ -206,21 +206,21 @@ describe('the draw-data reducers', () => {
     ['location', 'getLocationRequest', undefined, { loading: true }],
     ['location', 'getAllLocationSuccess', list, { loading: false, locations: list }],
     ['location', 'getLocationSuccess', one, { loading: false, location: one }],
-    ['location', 'getAllLocationFail', 'x', { loading: false, error: 'x' }],
+    ['location', 'getAllLocationFail', 'x', { loading: false, error: 'x', listFailure: 'x' }],
     ['location', 'getLocationFail', 'x', { loading: false, error: 'x' }],
     ['location', 'clearMessage', undefined, { locations: [] }],
     ['time', 'getAllTimeRequest', undefined, { loading: true }],
     ['time', 'getTimeRequest', undefined, { loading: true }],
     ['time', 'getAllTimeSuccess', list, { loading: false, times: list }],
     ['time', 'getTimeSuccess', one, { loading: false, time: one }],
-    ['time', 'getAllTimeFail', 'x', { loading: false, error: 'x' }],
+    ['time', 'getAllTimeFail', 'x', { loading: false, error: 'x', listFailure: 'x' }],
     ['time', 'getTimeFail', 'x', { loading: false, error: 'x' }],
     ['time', 'clearMessage', undefined, { times: [] }],
     ['date', 'getAllDateRequest', undefined, { loading: true }],
     ['date', 'getDateRequest', undefined, { loading: true }],
     ['date', 'getAllDateSuccess', list, { loading: false, dates: list }],
     ['date', 'getDateSuccess', one, { loading: false, date: one }],
-    ['date', 'getAllDateFail', 'x', { loading: false, error: 'x' }],
+    ['date', 'getAllDateFail', 'x', { loading: false, error: 'x', listFailure: 'x' }],
     ['date', 'getDateFail', 'x', { loading: false, error: 'x' }],
     ['date', 'clearMessage', undefined, { dates: [] }],
   ])('%s: %s -> %p', (slice, type, payload, effect) => {
@@ -246,7 +246,7 @@ describe('the draw-data reducers', () => {
       { loadingForResultAccordingLocation: false, resultAccordingLocation: list },
     ],
     ['getNextResultSuccess', list, { loaderForNextResult: false, nextResult: list }],
-    ['getAllResultFail', 'x', { loadingResult: false, error: 'x' }],
+    ['getAllResultFail', 'x', { loadingResult: false, error: 'x', listFailure: 'x' }],
     ['getResultFail', 'x', { loadingResult: false, error: 'x' }],
     [
       'getAllResultAccordingLocationFail',
@@ -262,6 +262,20 @@ describe('the draw-data reducers', () => {
       loaderForNextResult: true,
     };
     expect(resultReducer(busy, act(type, payload))).toEqual({ ...busy, ...effect });
+  });
+
+  it.each([
+    [locationReducer, 'getAllLocationFail', 'getAllLocationSuccess'],
+    [timeReducer, 'getAllTimeFail', 'getAllTimeSuccess'],
+    [dateReducer, 'getAllDateFail', 'getAllDateSuccess'],
+    [resultReducer, 'getAllResultFail', 'getAllResultSuccess'],
+  ] as const)('keeps a failed list load until one succeeds: %#', (reduce, fail, success) => {
+    const run = reduce as (state: unknown, action: UnknownAction) => { listFailure?: string };
+    // No reply at all leaves no message: the generic words stand in.
+    let state = run(undefined, act(fail, ''));
+    expect(state.listFailure).toBe('Something went wrong');
+    state = run(state, act(success, []));
+    expect(state).not.toHaveProperty('listFailure');
   });
 
   it('lets the draw-time request and the all-times replies share one flag', () => {

@@ -56,6 +56,9 @@ describe('PagedList', () => {
     await flush();
     expect(toasts()).toEqual([['error', 'Server down']]);
     expect(screen.queryByTestId('Probe/Empty')).toBeNull();
+    // A failure is no empty list: it says what went wrong, over the panel the list keeps.
+    expect(screen.getByTestId('Probe/LoadFailure/Text')).toHaveTextContent('Server down');
+    expect(screen.getByTestId('Probe/Failed')).toHaveTextContent(/No data found/);
 
     answer = Promise.resolve([]);
     await act(async () => {
@@ -83,5 +86,79 @@ describe('PagedList', () => {
       [1, 2],
       [1, 2],
     ]);
+  });
+
+  it('offers pull to refresh and a button after page 1 failed, even where the list has no pull', async () => {
+    const fetchPage = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce(rows('a'));
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    function NoPull() {
+      const paged = usePagedList<Row>({ limit: 2, fetchPage });
+      return (
+        <PagedList
+          list={paged}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+          testID="Probe"
+        />
+      );
+    }
+    render(<NoPull />);
+    await flush();
+    expect(screen.getByTestId('Probe/LoadFailure/Text')).toHaveTextContent('Something went wrong');
+    expect(list().onRefresh).toEqual(expect.any(Function));
+
+    await act(async () => fireEvent.press(screen.getByTestId('Probe/LoadFailure/Retry')));
+    expect(shown()).toEqual(['a']);
+    expect(screen.queryByTestId('Probe/Failed')).toBeNull();
+    expect(list().onRefresh).toBeUndefined();
+  });
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('Probe/List'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+
+  // The list is 1000 long and shows 400 of it: its end is in reach (0.2 of 400) from 520 on.
+  it.each([
+    { moves: [100, 560], asksAgain: true, road: 'a scroll down onto the end' },
+    { moves: [560, 600], asksAgain: true, road: 'a further scroll at the end' },
+    { moves: [100, 400], asksAgain: false, road: 'a scroll that stops short of the end' },
+    { moves: [600, 560], asksAgain: false, road: 'a move back from the end' },
+  ])('after a further page failed, $road asks again: $asksAgain', async ({ moves, asksAgain }) => {
+    const fetchPage = jest
+      .fn()
+      .mockResolvedValueOnce(rows('a', 'b'))
+      .mockRejectedValueOnce(new HttpError(500, {}))
+      .mockResolvedValue(rows('c'));
+    render(<Probe options={{ limit: 2, fetchPage }} />);
+    await flush();
+    scrollTo(moves[0]);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(fetchPage.mock.calls).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    await act(async () => scrollTo(moves[1]));
+    expect(fetchPage).toHaveBeenCalledTimes(asksAgain ? 3 : 2);
+    expect(shown()).toEqual(asksAgain ? ['a', 'b', 'c'] : ['a', 'b']);
+  });
+
+  it('asks for a failed page once per scroll onto the end, never in a loop', async () => {
+    const fetchPage = jest
+      .fn()
+      .mockResolvedValueOnce(rows('a', 'b'))
+      .mockRejectedValue(new HttpError(500, {}));
+    render(<Probe options={{ limit: 2, fetchPage }} />);
+    await flush();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    for (const y of [540, 560, 560, 500, 580]) await act(async () => scrollTo(y));
+    // 540 and 560 move on, the second 560 stays, 500 moves back, 580 moves on again.
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 2, 2]);
   });
 });

@@ -1,8 +1,16 @@
-import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { hp } from '@/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import { Loading } from '../Loading';
 import { NoDataFound } from '../NoDataFound';
 import type { ListEntry } from './pager';
@@ -16,18 +24,34 @@ export interface PagedListProps<Entry extends ListEntry> extends Omit<
   list: PagedListState<Entry>;
   /** Offers pull to refresh. */
   pullToRefresh?: boolean;
-  /** Shown in `NoDataFound` once the server said the list is empty; nothing when unset. */
+  /**
+   * Shown in `NoDataFound` once the server said the list is empty, and under the failure when
+   * page 1 could not be loaded; nothing when unset.
+   */
   emptyText?: string;
   /** Drawn under the last row while a further page loads; a spinner by default. */
   loadingMore?: ReactElement;
-  /** The screen's part of the test ids: `<testID>/List`, `/MoreSpinner`, `/Empty`. */
+  /** The screen's part of the test ids: `<testID>/List`, `/MoreSpinner`, `/Empty`, `/Failed`. */
   testID: string;
+}
+
+/** Where a scroll left the list along its axis: the offset, the visible length, what is left. */
+function scrollPlace(
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  horizontal: boolean,
+) {
+  const offset = horizontal ? contentOffset.x : contentOffset.y;
+  const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+  const length = horizontal ? contentSize.width : contentSize.height;
+  return { offset, visible, left: length - visible - offset };
 }
 
 /**
  * A list of `usePagedList`: a spinner in place of the rows while page 1 loads, one under them
- * while a further page loads, the empty state only once the server said there is nothing, and
- * rows keyed by `_id`. Touching or scrolling the list lets a failed page be asked for again.
+ * while a further page loads, the empty state only once the server said there is nothing, the
+ * failure over it when page 1 could not be loaded, and rows keyed by `_id`. A page that failed
+ * is asked for again when the player moves the list on to its end by any means: touch alone
+ * would leave the mouse wheel and the scroll bar of the browser build asking for nothing.
  */
 export function PagedList<Entry extends ListEntry>({
   list,
@@ -36,9 +60,24 @@ export function PagedList<Entry extends ListEntry>({
   loadingMore,
   testID,
   onEndReachedThreshold = 0.2,
+  onScroll,
   ...listProps
 }: PagedListProps<Entry>) {
+  const lastOffset = useRef(0);
   if (list.loadingFirstPage) return <Loading />;
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    const { offset, visible, left } = scrollPlace(event.nativeEvent, listProps.horizontal === true);
+    // Only a move towards the end counts: the list shrinking when the spinner under the rows
+    // goes also scrolls it, backwards, and must not ask again in a loop.
+    const forward = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (forward && left <= (onEndReachedThreshold ?? 0) * visible) list.scrolledToEnd();
+  };
+
+  const failed = list.firstPageFailure !== null;
+  const canRefresh = pullToRefresh || failed;
   return (
     <FlatList
       {...listProps}
@@ -46,13 +85,19 @@ export function PagedList<Entry extends ListEntry>({
       keyExtractor={(entry) => String(entry._id)}
       onEndReached={list.endReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={scrolled}
       onTouchStart={list.userScrolled}
       onScrollBeginDrag={list.userScrolled}
       onMomentumScrollBegin={list.userScrolled}
-      refreshing={pullToRefresh ? list.refreshing : undefined}
-      onRefresh={pullToRefresh ? list.refresh : undefined}
+      refreshing={canRefresh ? list.refreshing : undefined}
+      onRefresh={canRefresh ? list.refresh : undefined}
       ListEmptyComponent={
-        list.empty && emptyText !== undefined ? (
+        list.firstPageFailure !== null ? (
+          <View testID={`${testID}/Failed`}>
+            <LoadFailure text={list.firstPageFailure} onRetry={list.reload} testID={testID} />
+            {emptyText !== undefined && <NoDataFound data={emptyText} />}
+          </View>
+        ) : list.empty && emptyText !== undefined ? (
           <View testID={`${testID}/Empty`}>
             <NoDataFound data={emptyText} />
           </View>

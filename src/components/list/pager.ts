@@ -47,6 +47,8 @@ export interface PagerState<Entry> {
   failedPage: number | null;
   /** The server answered page 1 with no entries. */
   empty: boolean;
+  /** What the last failed request ended with, until a reply counts again. */
+  failure?: unknown;
 }
 
 export interface PagerSource<Entry> {
@@ -127,6 +129,16 @@ export class Pager<Entry extends ListEntry> {
     if (this.current.failedPage !== null) this.retryArmed = true;
   }
 
+  /**
+   * The player moved the list on to its end, whatever moved it (a finger, a mouse wheel, the
+   * scroll bar, the keys): a page that failed is asked for again.
+   */
+  scrolledToEnd(): void {
+    if (this.current.failedPage === null) return;
+    this.retryArmed = true;
+    this.endReached();
+  }
+
   /** The list has gone: no later reply changes anything. */
   stop(): void {
     this.stopped = true;
@@ -183,7 +195,7 @@ export class Pager<Entry extends ListEntry> {
 
   private failed(page: number, failure: unknown): void {
     this.retryArmed = false;
-    this.set({ ...this.current, loading: null, failedPage: page });
+    this.set({ ...this.current, loading: null, failedPage: page, failure });
     this.source().onFailure?.(failure);
   }
 }

@@ -48,6 +48,11 @@ export interface PagedListState<Entry> {
   refreshing: boolean;
   /** The server said the list is empty. */
   empty: boolean;
+  /**
+   * The words of page 1's failure while nothing is shown: the server's `message`, else
+   * "Something went wrong". Null otherwise.
+   */
+  firstPageFailure: string | null;
   hasMore: boolean;
   endReached: () => void;
   refresh: () => void;
@@ -55,6 +60,8 @@ export interface PagedListState<Entry> {
   reload: () => void;
   /** The player touched or scrolled the list: a failed page may be asked for again. */
   userScrolled: () => void;
+  /** The player moved the list on to its end: a failed page is asked for again. */
+  scrolledToEnd: () => void;
 }
 
 /**
@@ -104,10 +111,13 @@ export function usePagedList<Entry extends ListEntry>(
     loadingMore: (shown.loading?.page ?? 0) > 1,
     refreshing: shown.loading?.refreshing === true,
     empty: shown.empty,
+    firstPageFailure:
+      shown.failedPage === 1 && shown.items.length === 0 ? errorText(shown.failure) : null,
     hasMore: shown.hasMore,
     endReached: () => pager.current?.endReached(),
     refresh: () => pager.current?.refresh(),
     reload: () => pager.current?.start(),
     userScrolled: () => pager.current?.armRetry(),
+    scrolledToEnd: () => pager.current?.scrolledToEnd(),
   };
 }

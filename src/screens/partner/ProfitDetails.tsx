@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { queryFailure } from '@/api/errors';
 import { useGetAboutPartnerQuery } from '@/api/partner';
 import { Loading, SheetScreen } from '@/components';
+import { LoadFailure } from '@/components/LoadFailure';
 import { hp } from '@/theme';
 
 import { ValuePanel } from './components/ValuePanel';
@@ -12,15 +14,18 @@ export function ProfitDetails() {
   const context = usePartnerContext();
   const { token, user } = context;
   const allowed = usePartnerGate('ProfitDetails', context);
-  const { data } = useGetAboutPartnerQuery(
+  const query = useGetAboutPartnerQuery(
     { accesstoken: token, userid: user?.userId ?? 0 },
     { skip: !allowed || user === undefined },
   );
-  const partner = data?.partner;
+  const partner = query.data?.partner;
+  const failure = queryFailure(query);
 
   return (
     <SheetScreen title="Profit Details" testID="ProfitDetails" heightPercent={80}>
-      {partner === undefined ? (
+      {partner === undefined && failure !== null ? (
+        <LoadFailure text={failure} onRetry={() => void query.refetch()} testID="ProfitDetails" />
+      ) : partner === undefined ? (
         <Loading />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>

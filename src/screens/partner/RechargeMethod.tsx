@@ -1,8 +1,10 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { queryFailure } from '@/api/errors';
 import { useGetRechargeModuleQuery } from '@/api/partner';
 import { useAppNavigation } from '@/app/navigation';
 import { Icon, Loading, SheetScreen } from '@/components';
+import { LoadFailure } from '@/components/LoadFailure';
 import { CHOOSER_ORDER, PAYMENT_KINDS } from '@/payments/paymentKinds';
 import { COLORS, hp } from '@/theme';
 
@@ -15,19 +17,22 @@ export function RechargeMethod() {
   const context = usePartnerContext();
   const allowed = usePartnerGate('RechargeMethod', context);
   const moduleId = context.partner?.rechargeModule;
-  const { data, isLoading } = useGetRechargeModuleQuery(
+  const query = useGetRechargeModuleQuery(
     { accesstoken: context.token, id: moduleId ?? '' },
     { skip: !allowed || moduleId === undefined },
   );
-  const module = data?.rechargeModule;
+  const module = query.data?.rechargeModule;
+  const failure = module === undefined ? queryFailure(query) : null;
   const kinds = CHOOSER_ORDER.map((key) => PAYMENT_KINDS[key]).filter(
     (kind) => module?.[kind.permission] === true,
   );
 
   return (
     <SheetScreen title="Recharge Deposit" testID="RechargeMethod" heightPercent={80}>
-      {isLoading ? (
+      {query.isLoading ? (
         <Loading />
+      ) : failure !== null ? (
+        <LoadFailure text={failure} onRetry={() => void query.refetch()} testID="RechargeMethod" />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           {kinds.map((kind) => (

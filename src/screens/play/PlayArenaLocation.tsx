@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { queryFailure } from '@/api/errors';
 import type { LocationTimeEntry, LocationWithTime } from '@/api/records';
 import { useGetAllLocationWithTimeQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
@@ -56,6 +57,8 @@ export function PlayArenaLocation() {
         search={search}
         onSearch={handleSearch}
         loading={query.isLoading}
+        failure={query.data === undefined ? queryFailure(query) : undefined}
+        onRetry={() => void query.refetch()}
         aboveList={
           <MultiplierChips
             chips={filter.chips}

@@ -1,11 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { queryFailure } from '@/api/errors';
 import { useLatestPowerballResultQuery } from '@/api/plays';
 import { useGetPowerballQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientText, Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { Icon } from '@/components/icon/Icon';
+import { LoadFailure } from '@/components/LoadFailure';
 import { getDrawDateTimeInTimezone } from '@/components/time';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
@@ -27,6 +29,15 @@ export function PowerballDashboard() {
   useFailureLog('getPowerball', games);
   useFailureLog('latestPowerballResult', latest);
 
+  // The figures below would otherwise stand as dashes, as if no draw had been held.
+  const failure =
+    (latest.data === undefined ? queryFailure(latest) : null) ??
+    (games.data === undefined ? queryFailure(games) : null);
+  const retry = () => {
+    if (latest.isError) void latest.refetch();
+    if (games.isError) void games.refetch();
+  };
+
   const result = latest.data?.data;
   const zone = country?.timezone;
   // Both from the draw's own instant, so a past draw keeps the offset its own day had.
@@ -47,6 +58,9 @@ export function PowerballDashboard() {
           showsVerticalScrollIndicator={false}
           testID="PowerballDashboard/Scroll"
         >
+          {failure !== null && (
+            <LoadFailure text={failure} onRetry={retry} testID="PowerballDashboard" />
+          )}
           <GradientCard colors={YELLOW_CARD} style={styles.latest}>
             <View style={styles.row}>
               <Text style={styles.drawLine} testID="PowerballDashboard/DrawTime">

@@ -54,20 +54,34 @@ export function AllResult() {
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
   const results = useAppSelector((state) => state.result.results);
   const loading = useAppSelector((state) => state.result.loadingResult);
+  const listFailure = useAppSelector((state) => state.result.listFailure);
   const [search, setSearch] = useState('');
+  // The store's list as it was when the player emptied the box: until it changes, the whole of
+  // it shows, as any other change of the search does.
+  const [clearedList, setClearedList] = useState<readonly LotResult[] | null>(null);
 
-  useReloadOnFocusChange(getAllResult);
+  const retry = useReloadOnFocusChange(getAllResult);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setClearedList(text === '' ? results : null);
+  };
 
   // Derived, so a list that arrives while the box holds text is searched with that text too.
-  const shown = useMemo(() => latestShown(results, search, zone), [results, search, zone]);
+  const shown = useMemo(
+    () => latestShown(results, search, zone, clearedList === results),
+    [results, search, zone, clearedList],
+  );
 
   return (
     <SheetScreen title={['All', 'Result']} heightPercent={80} testID="AllResult">
       <SearchableList
         placeholder="Search Result Date"
         search={search}
-        onSearch={setSearch}
+        onSearch={onSearch}
         loading={loading}
+        failure={results.length === 0 ? listFailure : undefined}
+        onRetry={retry}
         rows={shown}
         keyOf={(result) => result._id}
         testID="AllResult"

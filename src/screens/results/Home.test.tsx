@@ -120,6 +120,10 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('Home/SeeAll'));
     await settle();
     view.goBack();
+    // The account is asked for again, and the one held stays shown meanwhile: no skeleton.
+    expect(view.store.getState().user.loading).toBe(true);
+    expect(screen.getByTestId('Home/Main', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('HomeLoading', { includeHiddenElements: true })).toBeNull();
     await settle(() => expect(view.stack()).toEqual(['Home']));
     expect(loads()).toEqual(before.map((count) => count + 2));
     const first = view.store.getState().result.results[0];
@@ -175,5 +179,30 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('Home/Logout'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settle(() => expect(view.stack()).toEqual(['SplashScreen']));
+  });
+
+  it('says why when the latest results cannot be had, once, and loads them on "Try again"', async () => {
+    let failing = true;
+    global.fetch = recordingSandbox(sandbox, (request) =>
+      failing && new URL(request.url).pathname.endsWith('result/allresult')
+        ? { status: 500, body: {} }
+        : undefined,
+    );
+    renderStack({
+      screens: { Home },
+      others: OTHERS,
+      token: sandboxAccount(sandbox, SEEDED_ACCOUNTS.emailPlayer.email).token,
+      user: null,
+    });
+    await settle(() =>
+      expect(screen.getByTestId('Home/Results/LoadFailure/Text')).toHaveTextContent(
+        'Something went wrong',
+      ),
+    );
+    expect(screen.queryByText('No Result Available')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('Home/Results/LoadFailure/Retry'));
+    await settle(() => expect(screen.getByTestId('Home/Strip-0')).toBeTruthy());
+    expect(screen.queryByTestId('Home/Results/LoadFailure')).toBeNull();
   });
 });

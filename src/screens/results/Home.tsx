@@ -8,6 +8,7 @@ import { signOut } from '@/api/signOut';
 import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, Icon, NoDataFound, Wallet } from '@/components';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SelectYearAndMonth } from '@/components/SelectYearAndMonth';
 import { showAlert } from '@/platform/alert';
 import { exitApp, onHardwareBack } from '@/platform/backHandler';
@@ -73,7 +74,9 @@ function MainView({ home, user }: { home: HomeState; user: User }) {
           onClose={() => home.setShowPicker(false)}
         />
       )}
-      {home.featured === undefined ? (
+      {home.featured === undefined && home.resultsFailure !== undefined ? (
+        <LoadFailure text={home.resultsFailure} onRetry={home.retryResults} testID="Home/Results" />
+      ) : home.featured === undefined ? (
         <NoDataFound data="No Result Available" />
       ) : (
         <FeaturedCard
@@ -91,7 +94,10 @@ function MainView({ home, user }: { home: HomeState; user: User }) {
           <Text style={styles.seeAll}>See all</Text>
         </Pressable>
       </View>
-      <LatestStrip results={home.latestStrip} zone={home.zone} onPick={home.featureFromStrip} />
+      {/* With nothing loaded, the failure above says why: the strip adds no "No Result Available". */}
+      {home.resultsFailure === undefined && (
+        <LatestStrip results={home.latestStrip} zone={home.zone} onPick={home.featureFromStrip} />
+      )}
       <HomeShortcuts showPartner={home.showPartnerButton} />
       <PromotionSlider />
       <Wallets user={user} />
@@ -128,8 +134,10 @@ export function Home() {
 
   const logoutHandler = () => dispatch(signOut(() => navigation.reset('SplashScreen')));
 
+  // The skeleton only while no account record is held: a reload on every return keeps the
+  // main view, its scroll place and the record shown until the new one replaces it.
   let content = null;
-  if (loading) content = <HomeLoading />;
+  if (loading && !home.user) content = <HomeLoading />;
   else if (home.user) content = <MainView home={home} user={home.user} />;
   else if (home.profileAsked) content = <ExpiredSession onLogout={logoutHandler} />;
 

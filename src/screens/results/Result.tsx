@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/app/routeParams';
 import { Loading, NoDataFound, SheetScreen } from '@/components';
+import { LoadFailure } from '@/components/LoadFailure';
 import { useAppSelector } from '@/store/hooks';
 
 import { DownloadableResult } from './components/DownloadableResult';
@@ -9,7 +10,7 @@ import { useDrawResult } from './hooks/useDrawResult';
 export function Result({ route }: ScreenProps<'Result'>) {
   const { datedata } = route.params;
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
-  const { results, busy } = useDrawResult(datedata);
+  const { results, busy, failure, reload } = useDrawResult(datedata);
   const [first] = results;
 
   return (
@@ -17,7 +18,10 @@ export function Result({ route }: ScreenProps<'Result'>) {
       {busy ? (
         <Loading />
       ) : first === undefined ? (
-        <NoDataFound data="No Result Found" />
+        <>
+          {failure !== null && <LoadFailure text={failure} onRetry={reload} testID="Result" />}
+          <NoDataFound data="No Result Found" />
+        </>
       ) : (
         <DownloadableResult result={first} zone={zone} testID="Result" />
       )}

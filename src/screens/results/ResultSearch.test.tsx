@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { alertDouble } from '@/test/doubles/alert';
 import { pdfDouble } from '@/test/doubles/pdf';
-import { sandboxAccount, withSandboxServer } from '@/test/network';
+import { recordingSandbox, sandboxAccount, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
 import { settle } from '@/test/settle';
 
@@ -178,4 +178,52 @@ describe('the latest results', () => {
     expect(pdfDouble.written()[0].fileName).toBe('13-01-2025_01-45PM.pdf');
     await settle();
   });
+
+  it('keeps its rows while it reloads, and shows the whole list once the search is emptied', async () => {
+    const view = renderSearch('james.carter@example.com', { AllResult, ResultDetails });
+    await settle(() => expect(screen.getByTestId('AllResult/Result-0')).toBeTruthy());
+    const whole = view.store.getState().result.results.length;
+    expect(whole).toBeGreaterThan(20);
+
+    fireEvent.press(screen.getByTestId('AllResult/Result-0'));
+    view.goBack();
+    // The return asks for the list again; the rows stay meanwhile, so the list keeps its place.
+    expect(view.store.getState().result.loadingResult).toBe(true);
+    // Still hidden by the screen change's animation, which is no matter here.
+    expect(
+      screen.getByTestId('AllResult/List', { includeHiddenElements: true }).props.data,
+    ).toHaveLength(20);
+    await settle(() => expect(view.store.getState().result.loadingResult).toBe(false));
+
+    fireEvent.changeText(screen.getByTestId('AllResult/SearchInput'), '13-01');
+    fireEvent.changeText(screen.getByTestId('AllResult/SearchInput'), '');
+    expect(shownRows('AllResult/List')).toHaveLength(whole);
+  });
+});
+
+describe('a list that could not be loaded', () => {
+  it.each([
+    ['Search', 'result/alllotlocation', { Search }],
+    ['AllResult', 'result/allresult', { AllResult }],
+  ] as const)(
+    '%s says why, in place of an empty list, and loads on "Try again"',
+    async (name, path, screens) => {
+      let failing = true;
+      global.fetch = recordingSandbox(sandbox, (request) =>
+        failing && new URL(request.url).pathname.endsWith(path)
+          ? { status: 503, body: { message: 'Results are resting' } }
+          : undefined,
+      );
+      renderSearch(SEEDED_ACCOUNTS.emailPlayer.email, screens);
+      await settle(() =>
+        expect(screen.getByTestId(`${name}/LoadFailure/Text`)).toHaveTextContent(
+          'Results are resting',
+        ),
+      );
+      failing = false;
+      fireEvent.press(screen.getByTestId(`${name}/LoadFailure/Retry`));
+      await settle(() => expect(shownRows(`${name}/List`).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId(`${name}/LoadFailure`)).toBeNull();
+    },
+  );
 });

@@ -21,6 +21,7 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
   const dates = useAppSelector((state) => state.date.dates);
   const loading = useAppSelector((state) => state.date.loading);
+  const listFailure = useAppSelector((state) => state.date.listFailure);
   const [search, setSearch] = useState('');
 
   const locationId =
@@ -30,12 +31,13 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
       getDateAccordingToLocationAndTime(token, timedata._id, locationId ?? locationdata._id),
     [timedata._id, locationId, locationdata._id],
   );
-  useReloadOnFocusChange(reloadDates);
+  const retry = useReloadOnFocusChange(reloadDates);
 
-  const shown = useMemo(
-    () => searchRows(dateRowsOf(dates, timedata._id, zone), search),
-    [dates, timedata._id, zone, search],
+  const ownDates = useMemo(
+    () => dateRowsOf(dates, timedata._id, zone),
+    [dates, timedata._id, zone],
   );
+  const shown = useMemo(() => searchRows(ownDates, search), [ownDates, search]);
 
   return (
     <SheetScreen
@@ -52,6 +54,8 @@ export function SearchDate({ route }: ScreenProps<'SearchDate'>) {
         search={search}
         onSearch={setSearch}
         loading={loading}
+        failure={ownDates.length === 0 ? listFailure : undefined}
+        onRetry={retry}
         rows={shown}
         keyOf={(row) => row.entry._id}
         testID="SearchDate"

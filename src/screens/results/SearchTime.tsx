@@ -27,18 +27,20 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
   const zone = useAppSelector((state) => state.user.user?.country?.timezone);
   const times = useAppSelector((state) => state.time.times);
   const loading = useAppSelector((state) => state.time.loading);
+  const listFailure = useAppSelector((state) => state.time.listFailure);
   const [search, setSearch] = useState('');
 
   const reloadTimes = useCallback(
     (token: string) => getTimeAccordingLocation(token, locationdata._id),
     [locationdata._id],
   );
-  useReloadOnFocusChange(reloadTimes);
+  const retry = useReloadOnFocusChange(reloadTimes);
 
-  const shown = useMemo(
-    () => searchRows(timeRowsOf(times, locationdata._id, zone), search),
-    [times, locationdata._id, zone, search],
+  const ownTimes = useMemo(
+    () => timeRowsOf(times, locationdata._id, zone),
+    [times, locationdata._id, zone],
   );
+  const shown = useMemo(() => searchRows(ownTimes, search), [ownTimes, search]);
   const marked = nextDrawShown(shown);
 
   const play = (time: LotTime) => {
@@ -60,6 +62,8 @@ export function SearchTime({ route }: ScreenProps<'SearchTime'>) {
         search={search}
         onSearch={setSearch}
         loading={loading}
+        failure={ownTimes.length === 0 ? listFailure : undefined}
+        onRetry={retry}
         rows={shown}
         keyOf={(row) => row.entry._id}
         testID="SearchTime"

@@ -103,10 +103,11 @@ describe('latestShown', () => {
     );
 
   it.each([
-    [7, 7],
-    [50, 20],
-  ])('shows %i results as %i while nothing is typed', (count, shown) => {
-    expect(latestShown(many(count), '', 'Asia/Kolkata')).toHaveLength(shown);
+    [7, false, 7],
+    [50, false, 20],
+    [50, true, 50],
+  ])('shows %i results, the box emptied by the player: %p, as %i', (count, cleared, shown) => {
+    expect(latestShown(many(count), '', 'Asia/Kolkata', cleared)).toHaveLength(shown);
   });
 
   it('searches the whole list, past the first twenty, in its order', () => {

@@ -28,6 +28,9 @@ export function useHome() {
   const token = useAppSelector((state) => state.user.accesstoken);
   const user = useAppSelector((state) => state.user.user);
   const results = useAppSelector((state) => state.result.results);
+  const resultsFailure = useAppSelector((state) =>
+    state.result.results.length === 0 ? state.result.listFailure : undefined,
+  );
   const zone = user?.country?.timezone;
 
   const [featured, setFeatured] = useState<LotResult | undefined>();
@@ -127,6 +130,12 @@ export function useHome() {
     setMonthAsked((n) => n + 1);
   }, []);
 
+  /** "Try again" on the latest results that could not be loaded. */
+  const retryResults = useCallback(() => {
+    const held = store.getState().user.accesstoken;
+    if (held) void dispatch(getAllResult(held));
+  }, [dispatch, store]);
+
   /** A month-list row: featured, following stops, the card folds. */
   const featureFromMonth = useCallback((result: LotResult) => {
     followLatest.current = false;
@@ -139,6 +148,8 @@ export function useHome() {
     zone,
     featured,
     latestStrip,
+    resultsFailure,
+    retryResults,
     compact,
     setCompact,
     showPicker,

@@ -10,14 +10,16 @@ const keyOf = (location: LotLocation) => location._id;
 
 /**
  * The stored draw locations, fetched again at each focus change, and those whose name holds the
- * typed text in any case, in the store's order: the props of a `SearchableList` of locations.
+ * typed text in any case, in the store's order: the props of a `SearchableList` of locations,
+ * with the load's failure while there are none to show.
  */
 export function useLocationSearch() {
   const locations = useAppSelector((state) => state.location.locations);
   const loading = useAppSelector((state) => state.location.loading);
+  const listFailure = useAppSelector((state) => state.location.listFailure);
   const [search, setSearch] = useState('');
 
-  useReloadOnFocusChange(getAllLocations);
+  const reload = useReloadOnFocusChange(getAllLocations);
 
   const shown = useMemo(
     () => filterByText(locations, search, (location) => location.lotlocation),
@@ -28,6 +30,8 @@ export function useLocationSearch() {
     search,
     onSearch: setSearch,
     loading,
+    failure: locations.length === 0 ? listFailure : undefined,
+    onRetry: reload,
     rows: shown,
     keyOf,
   };
