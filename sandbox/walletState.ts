@@ -64,6 +64,8 @@ export interface StoredTransaction extends WalletTransaction {
   partnerId?: number;
   /** Deposits: the `_id` of the receiving account paid into. */
   paymentAccountId?: string;
+  /** Completed deposits: what the player's wallet was credited, in the wallet's currency. */
+  creditedAmount?: number;
   /** Withdrawals: the player's own account details, as sent. */
   withdrawTo?: Record<string, string>;
 }
@@ -156,3 +158,39 @@ export function debitWallet(user: StoredUser, key: WalletKey, cents: number): vo
 
 /** The amount as the transaction records it: a number in the wallet's currency. */
 export const amountFromCents = (cents: number): number => cents / 100;
+
+/* A settlement's figures. A deposit is asked for in the player's currency; the partner confirms
+   it in rupees (the deposit's amount times its currency's rate to the rupee), and the player's
+   wallet is credited in its own currency, converted back by its country's rate. */
+
+/** A rate to the rupee, kept exactly as `digits` × 10^-`scale`; undefined when it is no rate. */
+interface ExactRate {
+  digits: bigint;
+  scale: number;
+}
+
+const RATE_TEXT = /^\d+(?:\.(\d+))?$/;
+
+function exactRate(rate: Numeric | undefined): ExactRate | undefined {
+  if (rate === undefined) return undefined;
+  const text = typeof rate === 'number' ? (Number.isFinite(rate) ? String(rate) : '') : rate.trim();
+  const match = RATE_TEXT.exec(text);
+  if (!match) return undefined;
+  const digits = BigInt(text.replace('.', ''));
+  return digits > 0n ? { digits, scale: (match[1] ?? '').length } : undefined;
+}
+
+/** What `cents` of a currency are worth in rupee cents at `rate`, rounded half up. */
+export function rupeeWorthCents(cents: number, rate: Numeric | undefined): number | undefined {
+  const r = exactRate(rate);
+  if (!r) return undefined;
+  const unit = 10n ** BigInt(r.scale);
+  return Number((BigInt(cents) * r.digits + unit / 2n) / unit);
+}
+
+/** The cents of a currency at `rate` that `rupeeCents` buy, rounded down: never more. */
+export function centsForRupees(rupeeCents: number, rate: Numeric | undefined): number | undefined {
+  const r = exactRate(rate);
+  if (!r) return undefined;
+  return Number((BigInt(rupeeCents) * 10n ** BigInt(r.scale)) / r.digits);
+}
