@@ -17,7 +17,13 @@ export {
   LabelledField,
   type LabelledFieldProps,
 } from './LabelledField';
-export { type AmountLimits, type AmountProblem, type AmountReading, readAmount } from './money';
+export {
+  type AmountLimits,
+  type AmountProblem,
+  type AmountReading,
+  MONEY_MAXIMUM,
+  readAmount,
+} from './money';
 export { rowStyles } from './rowStyles';
 export { SendButton, type SendButtonProps } from './SendButton';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

@@ -7,7 +7,7 @@ import { loadProfile } from '@/api/userActions';
 import { useTransferWalletBalanceMutation } from '@/api/wallet';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, SheetScreen, Wallet } from '@/components';
-import { AmountField, SubmitButton, useSubmit } from '@/components/form';
+import { AmountField, MONEY_MAXIMUM, SubmitButton, useSubmit } from '@/components/form';
 import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, TINTS } from '@/theme';
@@ -23,12 +23,12 @@ export function BalanceTransfer() {
 
   const { busy, submit: submitHandler } = useSubmit({
     check: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.transfer);
       if (!typed.ok) return typed.problem;
       return fundsProblem(user?.walletOne, typed.value);
     },
     request: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.transfer);
       if (!typed.ok || !user) throw new Error('A transfer is sent only once checked');
       return transferWalletBalance({
         accessToken,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { loadProfile } from '@/api/userActions';
 import { useCreateWithdrawMutation } from '@/api/withdraw';
 import { useAppNavigation } from '@/app/navigation';
-import { SubmitRefusal, useSubmit } from '@/components/form';
+import { MONEY_MAXIMUM, SubmitRefusal, useSubmit } from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import type { FormValues, PaymentKindSpec } from '@/payments/paymentKinds';
@@ -37,12 +37,12 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
 
   const { busy, submit: submitHandler } = useSubmit({
     check: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.withdrawal);
       if (!typed.ok) return typed.problem;
       return minimumProblem(minimum, typed.value);
     },
     request: async () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.withdrawal);
       if (!typed.ok) throw new SubmitRefusal(typed.problem);
       if (accessToken) await dispatch(loadProfile(accessToken));
       const user = store.getState().user.user;
