@@ -6,7 +6,13 @@ import { multipart } from './multipart';
 import type { BalanceTransferRequest, DepositRequest, PaymentKind } from './records';
 import { OtherPaymentInputNamesSchema, PaymentAccountSchema, ServerMessageSchema } from './schemas';
 import { joinPath } from './url';
-import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
+import {
+  cacheReply,
+  MONEY_REQUEST_TIMEOUT_MS,
+  paymentAccountsTag,
+  type Token,
+  zarveloUserApi,
+} from './zarveloUserApi';
 
 interface DepositAccountsArg {
   accesstoken: Token;
@@ -26,6 +32,7 @@ export const walletApi = zarveloUserApi.injectEndpoints({
       query: ({ accessToken, body }: { accessToken: Token; body: DepositRequest }) => ({
         url: API_PATHS.DEPOSIT_API,
         method: 'POST',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body: multipart(body),
       }),
@@ -36,6 +43,7 @@ export const walletApi = zarveloUserApi.injectEndpoints({
       query: ({ accessToken, body }: { accessToken: Token; body: BalanceTransferRequest }) => ({
         url: API_PATHS.BALANCE_TRANSFER_TO_WALLET_TWO_API,
         method: 'PUT',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body,
       }),

@@ -27,10 +27,12 @@ export {
 export { rowStyles } from './rowStyles';
 export { SendButton, type SendButtonProps } from './SendButton';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { useMoneyRecordsReload } from './useMoneyRecordsReload';
 export { useStillMounted } from './useStillMounted';
 export {
   type CheckProblem,
   type FailureToast,
+  OUTCOME_UNKNOWN_TEXT,
   SubmitRefusal,
   type SubmitSteps,
   useSubmit,
