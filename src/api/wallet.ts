@@ -25,6 +25,9 @@ interface DepositAccountsArg {
 /** One deposit at a time, app-wide: every deposit screen watches the same request. */
 export const DEPOSIT_REQUEST_KEY = 'deposit';
 
+/** One transfer at a time, app-wide: a transfer form opened again waits for the one running. */
+export const TRANSFER_REQUEST_KEY = 'transfer';
+
 export const walletApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
     // A deposit is a pending recharge of the player's partner and a line of the player's history.

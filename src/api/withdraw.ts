@@ -15,6 +15,9 @@ interface HistoryArg {
   limit: number;
 }
 
+/** One withdrawal at a time, app-wide: every withdrawal form watches the same request. */
+export const WITHDRAW_REQUEST_KEY = 'withdraw';
+
 export const withdrawApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
     createWithdraw: build.mutation({
