@@ -33,6 +33,7 @@ export {
   type CheckProblem,
   type FailureToast,
   OUTCOME_UNKNOWN_TEXT,
+  sendMoney,
   SubmitRefusal,
   type SubmitSteps,
   useSubmit,

@@ -19,6 +19,28 @@ export class SubmitRefusal extends Error {
   }
 }
 
+/** Failures of a money request, marked by `sendMoney`, that may still have been carried out. */
+const maybeTaken = new WeakSet<object>();
+
+/**
+ * Sends the one request of a form that moves money, so that a failure of it without a clear
+ * answer (no reply, or one that could not be read) is known for what it is: the money may have
+ * moved. A failure of the lookups before it took nothing, and is not marked.
+ */
+export async function sendMoney<Reply>(request: Promise<Reply>): Promise<Reply> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null && outcomeUnknown(failure)) {
+      maybeTaken.add(failure);
+    }
+    throw failure;
+  }
+}
+
+const mayHaveBeenTaken = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && maybeTaken.has(failure);
+
 /** What a failure shows: a whole toast, an error toast's first line, or nothing. */
 export type FailureToast = ToastContent | string | null;
 
@@ -36,8 +58,8 @@ export interface SubmitSteps<Reply> {
   /** What must follow a failure, such as reading again what the refusal may have changed. */
   onFailure?: (failure: unknown) => void;
   /**
-   * After a failure that may still have done its work on the server (no reply, or one that could
-   * not be read), reloads what the request changes, such as the balance and the list it adds
+   * After a failure of `sendMoney` that may still have done its work on the server (no reply, or
+   * one that could not be read), reloads what the request changes, such as the balance and the list it adds
    * to. The form stays busy until it ends, so the player sees the outcome before sending again.
    */
   reconcile?: () => Promise<unknown>;
@@ -94,22 +116,26 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       reply = await steps.request();
     } catch (failure) {
       const refused = failure instanceof SubmitRefusal;
-      const maybeTaken = !refused && outcomeUnknown(failure);
-      if (maybeTaken && steps.reconcile) {
+      const unsure = mayHaveBeenTaken(failure);
+      if (unsure && steps.reconcile) {
         // A failed reload leaves the records as they were; the toast still says to check them.
         await steps.reconcile().catch(() => undefined);
       }
       running.current = false;
       setBusy(false);
       // A refusal before sending leaves what is known of the last send as it was.
-      if (!refused) setUnknown(maybeTaken);
+      if (!refused) setUnknown(unsure);
       steps.onFailure?.(failure);
       const toast =
         failure instanceof SubmitRefusal
           ? asToast(failure.problem)
           : asToast((steps.failureToast ?? errorText)(failure));
       if (toast)
-        showToast(maybeTaken && !toast.text2 ? { ...toast, text2: OUTCOME_UNKNOWN_TEXT } : toast);
+        showToast(
+          unsure && steps.reconcile && !toast.text2
+            ? { ...toast, text2: OUTCOME_UNKNOWN_TEXT }
+            : toast,
+        );
       return;
     }
     running.current = false;

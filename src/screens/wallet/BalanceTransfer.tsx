@@ -10,6 +10,7 @@ import { GradientTextWhite, SheetScreen, Wallet } from '@/components';
 import {
   AmountField,
   MONEY_MAXIMUM,
+  sendMoney,
   SubmitButton,
   useMoneyRecordsReload,
   useSubmit,
@@ -42,10 +43,12 @@ export function BalanceTransfer() {
     request: () => {
       const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.transfer);
       if (!typed.ok || !user) throw new Error('A transfer is sent only once checked');
-      return transferWalletBalance({
-        accessToken,
-        body: { amount: typed.text, userid: user._id },
-      }).unwrap();
+      return sendMoney(
+        transferWalletBalance({
+          accessToken,
+          body: { amount: typed.text, userid: user._id },
+        }).unwrap(),
+      );
     },
     reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),

@@ -5,7 +5,7 @@ import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import type { PaymentAccount } from '@/api/records';
 import { DEPOSIT_REQUEST_KEY, useCreateDepositMutation } from '@/api/wallet';
 import { useAppNavigation } from '@/app/navigation';
-import { useMoneyRecordsReload, useSubmit } from '@/components/form';
+import { sendMoney, useMoneyRecordsReload, useSubmit } from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
 import { showAlert } from '@/platform/alert';
@@ -46,10 +46,12 @@ export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount
     request: async () => {
       const file = await receipt.fileToSend();
       if (!file || !account || !user) throw new Error(GENERIC_ERROR_TEXT);
-      return createDeposit({
-        accessToken,
-        body: depositRequest(form, kind, account, user, file),
-      }).unwrap();
+      return sendMoney(
+        createDeposit({
+          accessToken,
+          body: depositRequest(form, kind, account, user, file),
+        }).unwrap(),
+      );
     },
     reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),

@@ -5,7 +5,13 @@ import { useStore } from 'react-redux';
 import { loadProfile } from '@/api/userActions';
 import { useCreateWithdrawMutation, WITHDRAW_REQUEST_KEY } from '@/api/withdraw';
 import { useAppNavigation } from '@/app/navigation';
-import { MONEY_MAXIMUM, SubmitRefusal, useMoneyRecordsReload, useSubmit } from '@/components/form';
+import {
+  MONEY_MAXIMUM,
+  sendMoney,
+  SubmitRefusal,
+  useMoneyRecordsReload,
+  useSubmit,
+} from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import type { FormValues, PaymentKindSpec } from '@/payments/paymentKinds';
@@ -58,10 +64,12 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
       if (problem !== null) throw new SubmitRefusal(problem);
       if (!user) throw new Error('No account record');
       const qr = form.image ? await qrCode.fileToSend() : null;
-      return createWithdraw({
-        accessToken,
-        body: withdrawRequest(kind, typed.text, remark, user, trimmed, qr),
-      }).unwrap();
+      return sendMoney(
+        createWithdraw({
+          accessToken,
+          body: withdrawRequest(kind, typed.text, remark, user, trimmed, qr),
+        }).unwrap(),
+      );
     },
     reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
