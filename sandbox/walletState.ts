@@ -110,8 +110,17 @@ export function publicTransaction(
 
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
-/** A requested amount: the plain decimal text the app sends, above zero, at most two decimals. */
-export function amountCents(value: unknown): number {
+/**
+ * The most one request may move, as the service takes it: a deposit, a withdrawal or a transfer
+ * in the player's currency, a settlement in rupees (a deposit at the dearest currency's rate).
+ */
+export const MOST_PER_REQUEST = { money: 10_000_000, settlement: 1_000_000_000 } as const;
+
+/**
+ * A requested amount: the plain decimal text the app sends, above zero, at most two decimals,
+ * and at most `maximum` when one is given.
+ */
+export function amountCents(value: unknown, maximum?: number): number {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !AMOUNT_TEXT.test(text)) {
     fail(400, 'Please enter a valid amount');
@@ -119,6 +128,9 @@ export function amountCents(value: unknown): number {
   const cents = Math.round(Number(text) * 100);
   if (!Number.isSafeInteger(cents)) fail(400, 'Please enter a valid amount');
   if (cents <= 0) fail(400, 'The amount must be more than 0');
+  if (maximum !== undefined && cents > maximum * 100) {
+    fail(400, `The amount must be at most ${maximum}`);
+  }
   return cents;
 }
 

@@ -18,6 +18,7 @@ import {
   amountFromCents,
   centsForRupees,
   creditWallet,
+  MOST_PER_REQUEST,
   publicTransaction,
   rupeeWorthCents,
   type StoredTransaction,
@@ -92,7 +93,7 @@ export const partnerRecharges: Area = (api, { state, files }) => {
     if (!SETTLED_STATUSES.includes(status as (typeof SETTLED_STATUSES)[number])) {
       fail(400, 'paymentStatus must be Completed or Cancelled');
     }
-    const cents = amountCents(formText(form, 'amount'));
+    const cents = amountCents(formText(form, 'amount'), MOST_PER_REQUEST.settlement);
     const note = formText(form, 'paymentUpdateNote');
     if (note !== undefined && note.length > MAX_NOTE_LENGTH) fail(400, 'The note is too long');
     const receipt =
