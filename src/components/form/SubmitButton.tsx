@@ -19,8 +19,12 @@ export function SubmitButton({ title, busy, onPress, testID, busyText }: SubmitB
   if (busy && busyText !== undefined) {
     return (
       <View style={styles.busy} testID={`${testID}/Busy`}>
-        <Loading />
-        <Text style={styles.busyText}>{busyText}</Text>
+        <View style={styles.busySpinner}>
+          <Loading />
+        </View>
+        <Text style={styles.busyText} numberOfLines={2}>
+          {busyText}
+        </Text>
       </View>
     );
   }
@@ -41,9 +45,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: COLORS.white_s, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.2) },
-  busy: { alignItems: 'center', gap: hp(1) },
+  // As tall as the button it stands in for, so the form does not jump.
+  busy: {
+    height: hp(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hp(1.5),
+  },
+  busySpinner: { width: hp(5), height: hp(5) },
   busyText: {
-    textAlign: 'center',
+    flexShrink: 1,
     color: COLORS.white_s,
     fontFamily: FONT.Montserrat_SemiBold,
     fontSize: hp(1.8),
