@@ -181,6 +181,25 @@ describe('what a settlement credits', () => {
     expect(deposit.creditedAmount).toBe(credited);
   });
 
+  it.each([
+    ['an amount that is no number', 'The amount of this recharge cannot be read'],
+    ['a currency rate that is no number', 'The currency rate of this recharge cannot be read'],
+  ])('refuses to complete a deposit of %s', async (broken, message) => {
+    const deposit = pendingOf(1006);
+    const before = gameBalance(1006);
+    if (broken.startsWith('an amount')) deposit.amount = 'n/a';
+    else {
+      sandbox.state.countries.find(
+        (c) => c._id === deposit.currencyId,
+      )!.countrycurrencyvaluecomparedtoinr = 'n/a';
+    }
+    const parts = { transactionId: deposit._id, paymentStatus: 'Completed', amount: '1' };
+    const reply = await settle(1001, parts);
+    expect([reply.status, reply.body.message]).toEqual([409, message]);
+    expect(deposit.paymentStatus).toBe('Pending');
+    expect(gameBalance(1006)).toBe(before);
+  });
+
   it('refuses 90,000,000,000 on a 500 ₹ deposit', async () => {
     const deposit = pendingOf(1004);
     const parts = {

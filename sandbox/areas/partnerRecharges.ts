@@ -16,6 +16,7 @@ import { readForm, readImagePart } from '../uploads';
 import {
   amountCents,
   amountFromCents,
+  balanceCents,
   centsForRupees,
   creditWallet,
   MOST_PER_REQUEST,
@@ -50,7 +51,10 @@ function creditFor(
 ): number {
   const depositRate = state.countries.find((c) => c._id === deposit.currencyId);
   const walletCountry = state.countries.find((c) => c._id === player.countryId) ?? depositRate;
-  const depositCents = amountCents(deposit.amount);
+  const depositCents = balanceCents(deposit.amount);
+  if (depositCents === undefined || depositCents <= 0) {
+    fail(409, 'The amount of this recharge cannot be read');
+  }
   const worth = rupeeWorthCents(depositCents, depositRate?.countrycurrencyvaluecomparedtoinr ?? 1);
   const walletRate = walletCountry?.countrycurrencyvaluecomparedtoinr ?? 1;
   if (worth === undefined || centsForRupees(0, walletRate) === undefined) {
