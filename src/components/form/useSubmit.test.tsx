@@ -168,19 +168,18 @@ describe('useSubmit', () => {
       expect(result.current.outcomeUnknown).toBe(false);
     });
 
-    it('keeps the doubt over a refusal before sending, and drops it after a clear answer', async () => {
+    it('keeps the doubt over failures before sending, and drops it after a clear answer', async () => {
       const answers: (() => Promise<Reply>)[] = [
         () => sendMoney(Promise.reject({ status: 'TIMEOUT_ERROR', error: 'AbortError' })),
         () => Promise.reject(new SubmitRefusal('Enter Amount')),
+        () => Promise.reject(new Error('The receipt could not be read')),
         () => sendMoney(Promise.resolve({ message: 'Saved' })),
       ];
       const { result } = form({ request: () => answers.shift()!(), reconcile: async () => {} });
-      await act(() => result.current.submit());
-      expect(result.current.outcomeUnknown).toBe(true);
-      await act(() => result.current.submit());
-      expect(result.current.outcomeUnknown).toBe(true);
-      await act(() => result.current.submit());
-      expect(result.current.outcomeUnknown).toBe(false);
+      for (const unknownAfter of [true, true, true, false]) {
+        await act(() => result.current.submit());
+        expect(result.current.outcomeUnknown).toBe(unknownAfter);
+      }
     });
   });
 });

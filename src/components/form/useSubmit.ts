@@ -19,8 +19,8 @@ export class SubmitRefusal extends Error {
   }
 }
 
-/** Failures of a money request, marked by `sendMoney`, that may still have been carried out. */
-const maybeTaken = new WeakSet<object>();
+/** Failures of money requests, marked by `sendMoney`: whether each may still have been taken. */
+const sentFailures = new WeakMap<object, boolean>();
 
 /**
  * Sends the one request of a form that moves money, so that a failure of it without a clear
@@ -31,15 +31,19 @@ export async function sendMoney<Reply>(request: Promise<Reply>): Promise<Reply> 
   try {
     return await request;
   } catch (failure) {
-    if (typeof failure === 'object' && failure !== null && outcomeUnknown(failure)) {
-      maybeTaken.add(failure);
+    if (typeof failure === 'object' && failure !== null) {
+      sentFailures.set(failure, outcomeUnknown(failure));
     }
     throw failure;
   }
 }
 
-const mayHaveBeenTaken = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && maybeTaken.has(failure);
+/**
+ * Whether a failure of the money request itself may have been taken; undefined for a failure
+ * before it was sent.
+ */
+const sentAndUnsure = (failure: unknown): boolean | undefined =>
+  typeof failure === 'object' && failure !== null ? sentFailures.get(failure) : undefined;
 
 /** What a failure shows: a whole toast, an error toast's first line, or nothing. */
 export type FailureToast = ToastContent | string | null;
@@ -115,16 +119,16 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
     try {
       reply = await steps.request();
     } catch (failure) {
-      const refused = failure instanceof SubmitRefusal;
-      const unsure = mayHaveBeenTaken(failure);
+      const sent = sentAndUnsure(failure);
+      const unsure = sent === true;
       if (unsure && steps.reconcile) {
         // A failed reload leaves the records as they were; the toast still says to check them.
         await steps.reconcile().catch(() => undefined);
       }
       running.current = false;
       setBusy(false);
-      // A refusal before sending leaves what is known of the last send as it was.
-      if (!refused) setUnknown(unsure);
+      // A failure before sending leaves what is known of the last send as it was.
+      if (sent !== undefined) setUnknown(unsure);
       steps.onFailure?.(failure);
       const toast =
         failure instanceof SubmitRefusal
