@@ -140,6 +140,17 @@ describe('deposits', () => {
   );
 
   it.each([
+    ['10000000', 200],
+    ['10000000.01', 400],
+    ['1000000000000000', 400],
+    ['12345678901234567890', 400],
+  ])('takes at most 10,000,000 at once: %p answers %i', async (amount, status) => {
+    const reply = await deposit({ amount });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.body.message).toMatch(/at most 10000000|valid amount/);
+  });
+
+  it.each([
     ['a pending account', () => ({ paymenttypeid: pendingUpiId() }), 400, /not available/],
     ['an account of another kind', () => ({ paymenttype: 'Bank' }), 400, /not available/],
     ['another player as the sender', () => ({ userid: '1005' }), 403, /own account/],
@@ -186,6 +197,7 @@ describe('transfers', () => {
     ['an overdraft', { amount: '1520.76' }, 400],
     ['another account', { amount: '1', userid: 'someone-else' }, 403],
     ['an amount as typed with blanks', { amount: ' 5 ' }, 400],
+    ['more than any transfer takes', { amount: '10000000.01' }, 400],
   ])('refuses %s and changes nothing', async (_case, body, status) => {
     expect((await transfer(body)).status).toBe(status);
     const user = await profile();
@@ -244,6 +256,15 @@ describe('withdrawals', () => {
       token,
     );
   const firstWallet = async () => (await profile()).walletOne.balance;
+
+  it('refuses more than any withdrawal takes, before looking at the balance', async () => {
+    const reply = await withdraw('Upi', { amount: '10000000.01' });
+    expect([reply.status, reply.body.message]).toEqual([
+      400,
+      'The amount must be at most 10000000',
+    ]);
+    expect(await firstWallet()).toBe(1520.75);
+  });
 
   it.each([
     ['Upi', '100'],

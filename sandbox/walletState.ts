@@ -64,6 +64,8 @@ export interface StoredTransaction extends WalletTransaction {
   partnerId?: number;
   /** Deposits: the `_id` of the receiving account paid into. */
   paymentAccountId?: string;
+  /** Completed deposits: what the player's wallet was credited, in the wallet's currency. */
+  creditedAmount?: number;
   /** Withdrawals: the player's own account details, as sent. */
   withdrawTo?: Record<string, string>;
 }
@@ -108,8 +110,17 @@ export function publicTransaction(
 
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
-/** A requested amount: the plain decimal text the app sends, above zero, at most two decimals. */
-export function amountCents(value: unknown): number {
+/**
+ * The most one request may move, as the service takes it: a deposit, a withdrawal or a transfer
+ * in the player's currency, a settlement in rupees (a deposit at the dearest currency's rate).
+ */
+export const MOST_PER_REQUEST = { money: 10_000_000, settlement: 1_000_000_000 } as const;
+
+/**
+ * A requested amount: the plain decimal text the app sends, above zero, at most two decimals,
+ * and at most `maximum` when one is given.
+ */
+export function amountCents(value: unknown, maximum?: number): number {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !AMOUNT_TEXT.test(text)) {
     fail(400, 'Please enter a valid amount');
@@ -117,6 +128,9 @@ export function amountCents(value: unknown): number {
   const cents = Math.round(Number(text) * 100);
   if (!Number.isSafeInteger(cents)) fail(400, 'Please enter a valid amount');
   if (cents <= 0) fail(400, 'The amount must be more than 0');
+  if (maximum !== undefined && cents > maximum * 100) {
+    fail(400, `The amount must be at most ${maximum}`);
+  }
   return cents;
 }
 
@@ -156,3 +170,39 @@ export function debitWallet(user: StoredUser, key: WalletKey, cents: number): vo
 
 /** The amount as the transaction records it: a number in the wallet's currency. */
 export const amountFromCents = (cents: number): number => cents / 100;
+
+/* A settlement's figures. A deposit is asked for in the player's currency; the partner confirms
+   it in rupees (the deposit's amount times its currency's rate to the rupee), and the player's
+   wallet is credited in its own currency, converted back by its country's rate. */
+
+/** A rate to the rupee, kept exactly as `digits` × 10^-`scale`; undefined when it is no rate. */
+interface ExactRate {
+  digits: bigint;
+  scale: number;
+}
+
+const RATE_TEXT = /^\d+(?:\.(\d+))?$/;
+
+function exactRate(rate: Numeric | undefined): ExactRate | undefined {
+  if (rate === undefined) return undefined;
+  const text = typeof rate === 'number' ? (Number.isFinite(rate) ? String(rate) : '') : rate.trim();
+  const match = RATE_TEXT.exec(text);
+  if (!match) return undefined;
+  const digits = BigInt(text.replace('.', ''));
+  return digits > 0n ? { digits, scale: (match[1] ?? '').length } : undefined;
+}
+
+/** What `cents` of a currency are worth in rupee cents at `rate`, rounded half up. */
+export function rupeeWorthCents(cents: number, rate: Numeric | undefined): number | undefined {
+  const r = exactRate(rate);
+  if (!r) return undefined;
+  const unit = 10n ** BigInt(r.scale);
+  return Number((BigInt(cents) * r.digits + unit / 2n) / unit);
+}
+
+/** The cents of a currency at `rate` that `rupeeCents` buy, rounded down: never more. */
+export function centsForRupees(rupeeCents: number, rate: Numeric | undefined): number | undefined {
+  const r = exactRate(rate);
+  if (!r) return undefined;
+  return Number((BigInt(rupeeCents) * 10n ** BigInt(r.scale)) / r.digits);
+}

@@ -13,7 +13,17 @@ import { fail } from '../http';
 import { accountNumber, requirePartner } from '../partnerTree';
 import { findUserByUserId, newId, type SandboxState, type StoredUser } from '../state';
 import { readForm, readImagePart } from '../uploads';
-import { amountCents, creditWallet, publicTransaction } from '../walletState';
+import {
+  amountCents,
+  amountFromCents,
+  balanceCents,
+  centsForRupees,
+  creditWallet,
+  MOST_PER_REQUEST,
+  publicTransaction,
+  rupeeWorthCents,
+  type StoredTransaction,
+} from '../walletState';
 import { formText } from './wallet';
 
 const MAX_NOTE_LENGTH = 500;
@@ -26,6 +36,38 @@ function requireOwnRecharges(c: Context, state: SandboxState): StoredUser {
     fail(403, 'You can only see your own recharges');
   }
   return account;
+}
+
+/**
+ * What completing `deposit` for `rupeeCents` credits the player's game wallet, in the wallet's own
+ * currency. The partner may credit less than the deposit is worth, never more: the amount the
+ * deposit's own figure gives back credits exactly the deposit.
+ */
+function creditFor(
+  state: SandboxState,
+  deposit: StoredTransaction,
+  player: StoredUser,
+  rupeeCents: number,
+): number {
+  const depositRate = state.countries.find((c) => c._id === deposit.currencyId);
+  const walletCountry = state.countries.find((c) => c._id === player.countryId) ?? depositRate;
+  const depositCents = balanceCents(deposit.amount);
+  if (depositCents === undefined || depositCents <= 0) {
+    fail(409, 'The amount of this recharge cannot be read');
+  }
+  const worth = rupeeWorthCents(depositCents, depositRate?.countrycurrencyvaluecomparedtoinr ?? 1);
+  const walletRate = walletCountry?.countrycurrencyvaluecomparedtoinr ?? 1;
+  if (worth === undefined || centsForRupees(0, walletRate) === undefined) {
+    fail(409, 'The currency rate of this recharge cannot be read');
+  }
+  if (rupeeCents > worth) {
+    fail(
+      400,
+      `The amount is more than this recharge is worth: at most ${amountFromCents(worth)} ₹`,
+    );
+  }
+  if (rupeeCents === worth && walletCountry?._id === depositRate?._id) return depositCents;
+  return centsForRupees(rupeeCents, walletRate)!;
 }
 
 const depositsOf = (state: SandboxState, partner: StoredUser) =>
@@ -55,7 +97,7 @@ export const partnerRecharges: Area = (api, { state, files }) => {
     if (!SETTLED_STATUSES.includes(status as (typeof SETTLED_STATUSES)[number])) {
       fail(400, 'paymentStatus must be Completed or Cancelled');
     }
-    const cents = amountCents(formText(form, 'amount'));
+    const cents = amountCents(formText(form, 'amount'), MOST_PER_REQUEST.settlement);
     const note = formText(form, 'paymentUpdateNote');
     if (note !== undefined && note.length > MAX_NOTE_LENGTH) fail(400, 'The note is too long');
     const receipt =
@@ -73,7 +115,12 @@ export const partnerRecharges: Area = (api, { state, files }) => {
     if (deposit.paymentStatus !== 'Pending') fail(409, 'This recharge has already been settled');
     const player = findUserByUserId(state, deposit.userId);
     if (!player) fail(404, 'The player of this recharge no longer exists');
-    if (status === 'Completed') creditWallet(player, 'walletTwo', cents);
+    if (status === 'Completed') {
+      const credit = creditFor(state, deposit, player, cents);
+      creditWallet(player, 'walletTwo', credit);
+      // The history shows what the wallet got beside what was asked for.
+      deposit.creditedAmount = amountFromCents(credit);
+    }
     deposit.paymentStatus = status as (typeof SETTLED_STATUSES)[number];
     if (note !== undefined && note !== '') deposit.paymentUpdateNote = note;
     if (receipt) {

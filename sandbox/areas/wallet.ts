@@ -14,6 +14,7 @@ import {
   creditWallet,
   debitWallet,
   isPaymentKind,
+  MOST_PER_REQUEST,
   PAYMENT_KINDS,
   publicAccount,
   publicTransaction,
@@ -174,7 +175,7 @@ export const wallet: Area = (api, { state, files, now }) => {
 
   api.post('/user/createdeposit', async (c) => {
     const { user, form } = await playerForm(c, 'You can only send deposits for your own account');
-    const cents = amountCents(formText(form, 'amount'));
+    const cents = amountCents(formText(form, 'amount'), MOST_PER_REQUEST.money);
     const reference = requiredDetail(form, 'transactionid', 'Please enter the transaction ID');
     const remark = remarkOf(form);
     const kind = formText(form, 'paymenttype');
@@ -222,7 +223,7 @@ export const wallet: Area = (api, { state, files, now }) => {
       user._id,
       'You can only move money between your own wallets',
     );
-    const cents = amountCents(body.amount);
+    const cents = amountCents(body.amount, MOST_PER_REQUEST.money);
     // Checked and written in one step: nothing awaits between the balance test and the move.
     debitWallet(user, 'walletOne', cents);
     creditWallet(user, 'walletTwo', cents);
@@ -238,7 +239,7 @@ export const wallet: Area = (api, { state, files, now }) => {
     const { user, form } = await playerForm(c, 'You can only withdraw from your own wallet');
     const kind = formText(form, 'paymenttype');
     if (!isPaymentKind(kind)) fail(400, 'Please choose a payment method');
-    const cents = amountCents(formText(form, 'amount'));
+    const cents = amountCents(formText(form, 'amount'), MOST_PER_REQUEST.money);
     if (cents < WITHDRAW_MINIMUM[kind] * 100) {
       fail(400, `Minimum amount to withdraw is ${WITHDRAW_MINIMUM[kind]}`);
     }

@@ -2,6 +2,9 @@ import { HttpError } from './http';
 
 export const GENERIC_ERROR_TEXT = 'Something went wrong';
 
+/** The text of the error record of a reply that did not have the form its endpoint answers. */
+export const UNEXPECTED_REPLY = 'The reply did not have the expected form';
+
 /** The `message` of a reply body, when it carries a non-empty one. */
 export function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -50,4 +53,23 @@ export function queryFailure(query: {
   error?: unknown;
 }): string | null {
   return query.isError && !query.isFetching ? errorText(query.error) : null;
+}
+
+/**
+ * Whether a failed request may still have done its work on the server: no reply came (no
+ * connection, the time-out), the reply of a success could not be read, or the server broke down
+ * mid-way. A refusal (a 4xx reply, with or without a text) means the request did nothing.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (failure instanceof HttpError) return failure.status >= 500 || failure.status < 400;
+  if (typeof failure !== 'object' || failure === null || !('status' in failure)) return false;
+  const { status } = failure as { status: unknown; originalStatus?: unknown; error?: unknown };
+  if (typeof status === 'number') return status >= 500 || status < 400;
+  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
+  if (status === 'PARSING_ERROR') {
+    const original = (failure as { originalStatus?: unknown }).originalStatus;
+    return typeof original !== 'number' || original >= 500 || original < 400;
+  }
+  // The request cache's own record of a reply of the wrong form: only a success is checked.
+  return status === 'CUSTOM_ERROR' && (failure as { error?: unknown }).error === UNEXPECTED_REPLY;
 }

@@ -24,7 +24,7 @@ import {
   WalletTransactionSchema,
 } from './schemas';
 import { joinPath, query } from './url';
-import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+import { cacheReply, MONEY_REQUEST_TIMEOUT_MS, type Token, zarveloUserApi } from './zarveloUserApi';
 
 /** A public account number; numbers and their text go out alike. */
 type AccountNumber = number | string;
@@ -172,6 +172,7 @@ export const partnerApi = zarveloUserApi.injectEndpoints({
       query: ({ accesstoken, body }: { accesstoken: Token; body: DepositStatusUpdateRequest }) => ({
         url: API_PATHS.UPDATE_USER_DEPOSIT_API,
         method: 'PUT',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accesstoken,
         body: multipart(body),
       }),

@@ -12,7 +12,13 @@ import {
   ServerMessageSchema,
 } from './schemas';
 import { joinPath, query } from './url';
-import { cacheReply, type PageOfArg, type Token, zarveloUserApi } from './zarveloUserApi';
+import {
+  cacheReply,
+  MONEY_REQUEST_TIMEOUT_MS,
+  type PageOfArg,
+  type Token,
+  zarveloUserApi,
+} from './zarveloUserApi';
 
 type Id = string | number;
 
@@ -69,6 +75,7 @@ export const playsApi = zarveloUserApi.injectEndpoints({
       query: ({ accessToken, body }: { accessToken: Token; body: PlayBetRequest }) => ({
         url: API_PATHS.CREATE_PLAY_API,
         method: 'POST',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body,
       }),
@@ -129,6 +136,7 @@ export const playsApi = zarveloUserApi.injectEndpoints({
       query: ({ accesstoken, body }: { accesstoken: Token; body: PowerBetRequest }) => ({
         url: API_PATHS.CREATE_POWER_BET_API,
         method: 'POST',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accesstoken,
         body,
       }),

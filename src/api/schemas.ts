@@ -315,6 +315,7 @@ export const WalletTransactionSchema = v.looseObject({
   remark: optional(v.string()),
   paymentUpdateNote: optional(v.string()),
   paymentupdatereceipt: optional(v.string()),
+  creditedAmount: optional(numeric),
   userId: optional(accountNumber),
   username: optional(v.string()),
 });

@@ -6,7 +6,13 @@ import { multipart } from './multipart';
 import type { BalanceTransferRequest, DepositRequest, PaymentKind } from './records';
 import { OtherPaymentInputNamesSchema, PaymentAccountSchema, ServerMessageSchema } from './schemas';
 import { joinPath } from './url';
-import { cacheReply, paymentAccountsTag, type Token, zarveloUserApi } from './zarveloUserApi';
+import {
+  cacheReply,
+  MONEY_REQUEST_TIMEOUT_MS,
+  paymentAccountsTag,
+  type Token,
+  zarveloUserApi,
+} from './zarveloUserApi';
 
 interface DepositAccountsArg {
   accesstoken: Token;
@@ -19,6 +25,9 @@ interface DepositAccountsArg {
 /** One deposit at a time, app-wide: every deposit screen watches the same request. */
 export const DEPOSIT_REQUEST_KEY = 'deposit';
 
+/** One transfer at a time, app-wide: a transfer form opened again waits for the one running. */
+export const TRANSFER_REQUEST_KEY = 'transfer';
+
 export const walletApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
     // A deposit is a pending recharge of the player's partner and a line of the player's history.
@@ -26,6 +35,7 @@ export const walletApi = zarveloUserApi.injectEndpoints({
       query: ({ accessToken, body }: { accessToken: Token; body: DepositRequest }) => ({
         url: API_PATHS.DEPOSIT_API,
         method: 'POST',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body: multipart(body),
       }),
@@ -36,6 +46,7 @@ export const walletApi = zarveloUserApi.injectEndpoints({
       query: ({ accessToken, body }: { accessToken: Token; body: BalanceTransferRequest }) => ({
         url: API_PATHS.BALANCE_TRANSFER_TO_WALLET_TWO_API,
         method: 'PUT',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body,
       }),

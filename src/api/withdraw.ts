@@ -6,7 +6,7 @@ import { multipart } from './multipart';
 import type { WithdrawRequest } from './records';
 import { ServerMessageSchema, WalletTransactionSchema } from './schemas';
 import { query } from './url';
-import { cacheReply, type Token, zarveloUserApi } from './zarveloUserApi';
+import { cacheReply, MONEY_REQUEST_TIMEOUT_MS, type Token, zarveloUserApi } from './zarveloUserApi';
 
 interface HistoryArg {
   accesstoken: Token;
@@ -15,12 +15,16 @@ interface HistoryArg {
   limit: number;
 }
 
+/** One withdrawal at a time, app-wide: every withdrawal form watches the same request. */
+export const WITHDRAW_REQUEST_KEY = 'withdraw';
+
 export const withdrawApi = zarveloUserApi.injectEndpoints({
   endpoints: (build) => ({
     createWithdraw: build.mutation({
       query: ({ accessToken, body }: { accessToken: Token; body: WithdrawRequest }) => ({
         url: API_PATHS.WITHDRAW_PAYMENT_API,
         method: 'POST',
+        timeout: MONEY_REQUEST_TIMEOUT_MS,
         token: accessToken,
         body: multipart(body),
       }),

@@ -10,6 +10,7 @@ import type * as v from 'valibot';
 
 import { attachRequestCache } from '@/store';
 
+import { UNEXPECTED_REPLY } from './errors';
 import { authHeaders } from './http';
 import { isMultipartBody, toFormData } from './multipart';
 import type { PaymentKind } from './records';
@@ -36,6 +37,8 @@ export interface ApiRequest {
   body?: unknown;
   /** Some requests name a JSON content type although they carry no body; the server expects it. */
   jsonContentType?: boolean;
+  /** Milliseconds after which an unanswered request ends with a time-out. */
+  timeout?: number;
 }
 
 const fetchQuery = fetchBaseQuery({
@@ -50,12 +53,12 @@ function statusOf(error: FetchBaseQueryError): unknown {
 }
 
 const baseQuery: BaseQueryFn<ApiRequest, unknown, FetchBaseQueryError> = async (
-  { url, method = 'GET', token, body, jsonContentType },
+  { url, method = 'GET', token, body, jsonContentType, timeout },
   api,
   extraOptions,
 ) => {
   const headers: Record<string, string> = authHeaders(token);
-  const args: FetchArgs = { url, method, headers };
+  const args: FetchArgs = { url, method, headers, ...(timeout !== undefined ? { timeout } : {}) };
   if (isMultipartBody(body)) {
     args.body = await toFormData(body);
   } else if (body !== undefined) {
@@ -68,8 +71,15 @@ const baseQuery: BaseQueryFn<ApiRequest, unknown, FetchBaseQueryError> = async (
   return result;
 };
 
-/** The text of the error record of a reply that did not have the form its endpoint answers. */
-export const UNEXPECTED_REPLY = 'The reply did not have the expected form';
+export { UNEXPECTED_REPLY };
+
+/**
+ * How long a request that moves money may go unanswered before the app gives up on it. It is
+ * long enough for a receipt picture to go up over a slow mobile connection, and short enough
+ * that a form held by a request that will never answer is freed while the player still waits.
+ * Its outcome is then unknown, and the form learns it before another send.
+ */
+export const MONEY_REQUEST_TIMEOUT_MS = 60_000;
 
 /**
  * The lists a change on the server makes stale. A query that reads a list provides its tag; a

@@ -53,8 +53,13 @@ describe('typedAmount', () => {
     [' 7 ', '7'],
     ['007.50', '7.5'],
     ['0.05', '0.05'],
+    ['1000', '1000'],
   ])('takes %p as %p', (typed, text) => {
-    expect(typedAmount(typed, 'Enter Amount')).toEqual({ ok: true, value: Number(text), text });
+    expect(typedAmount(typed, 'Enter Amount', 1000)).toEqual({
+      ok: true,
+      value: Number(text),
+      text,
+    });
   });
 
   it.each([
@@ -67,8 +72,16 @@ describe('typedAmount', () => {
     ['Infinity', 'Invalid Amount'],
     ['1,000', 'Invalid Amount'],
     ['12.345', 'Invalid Amount'],
+    ['12345678901234567890', 'Invalid Amount'],
   ])('refuses %p with %p', (typed, text1) => {
-    const read = typedAmount(typed, 'Enter Amount');
+    const read = typedAmount(typed, 'Enter Amount', 1000);
     expect(read.ok ? null : read.problem.text1).toBe(text1);
+  });
+
+  it('names the maximum of an amount above it', () => {
+    expect(typedAmount('1000.01', 'Enter Amount', 1000)).toEqual({
+      ok: false,
+      problem: { text1: 'Invalid Amount', text2: 'Enter an amount of at most 1000' },
+    });
   });
 });

@@ -49,15 +49,21 @@ export const INVALID_AMOUNT: ToastLines = {
 export type TypedAmount =
   { ok: true; value: number; text: string } | { ok: false; problem: ToastLines };
 
+/** The refusal of an amount above what the form takes at once. */
+export const tooLargeAmount = (maximum: number): ToastLines => ({
+  text1: 'Invalid Amount',
+  text2: `Enter an amount of at most ${maximum}`,
+});
+
 /**
  * A money form's amount as typed, read strictly: the value and the canonical text the request
- * carries, or the toast that refuses it (`emptyText` when nothing was typed).
+ * carries, or the toast that refuses it (`emptyText` when nothing was typed, and a word on the
+ * form's `maximum` when it is above it).
  */
-export function typedAmount(typed: string, emptyText: string): TypedAmount {
-  const reading = readAmount(typed);
+export function typedAmount(typed: string, emptyText: string, maximum: number): TypedAmount {
+  const reading = readAmount(typed, { maximum });
   if (reading.ok) return reading;
-  return {
-    ok: false,
-    problem: reading.problem === 'empty' ? { text1: emptyText } : INVALID_AMOUNT,
-  };
+  if (reading.problem === 'empty') return { ok: false, problem: { text1: emptyText } };
+  if (reading.problem === 'aboveMaximum') return { ok: false, problem: tooLargeAmount(maximum) };
+  return { ok: false, problem: INVALID_AMOUNT };
 }

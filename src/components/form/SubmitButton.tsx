@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT, hp } from '@/theme';
 
@@ -10,10 +10,24 @@ export interface SubmitButtonProps {
   /** A handler that returns its request's promise is let run: a tap has no one to wait for it. */
   onPress: () => void | Promise<void>;
   testID: string;
+  /** What the spinner says is going on, when a bare spinner would leave the player guessing. */
+  busyText?: string;
 }
 
 /** The blue button of a form; while its request runs the spinner stands in its place. */
-export function SubmitButton({ title, busy, onPress, testID }: SubmitButtonProps) {
+export function SubmitButton({ title, busy, onPress, testID, busyText }: SubmitButtonProps) {
+  if (busy && busyText !== undefined) {
+    return (
+      <View style={styles.busy} testID={`${testID}/Busy`}>
+        <View style={styles.busySpinner}>
+          <Loading />
+        </View>
+        <Text style={styles.busyText} numberOfLines={2}>
+          {busyText}
+        </Text>
+      </View>
+    );
+  }
   if (busy) return <Loading />;
   return (
     <Pressable style={styles.button} onPress={() => void onPress()} testID={testID}>
@@ -31,4 +45,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: COLORS.white_s, fontFamily: FONT.Montserrat_Bold, fontSize: hp(2.2) },
+  // As tall as the button it stands in for, so the form does not jump.
+  busy: {
+    height: hp(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hp(1.5),
+  },
+  busySpinner: { width: hp(5), height: hp(5) },
+  busyText: {
+    flexShrink: 1,
+    color: COLORS.white_s,
+    fontFamily: FONT.Montserrat_SemiBold,
+    fontSize: hp(1.8),
+  },
 });

@@ -11,7 +11,8 @@ describe('readAmount', () => {
     ['0010', '10', 10],
     ['  42 ', '42', 42],
     ['\t12.3\n', '12.3', 12.3],
-    ['12345678901234567890', '12345678901234567890', 12345678901234567890],
+    ['100000000000000000000', '100000000000000000000', 1e20],
+    ['9999999999999.99', '9999999999999.99', 9999999999999.99],
   ])('reads %j as %j', (typed, text, value) => {
     expect(readAmount(typed)).toEqual({ ok: true, text, value });
   });
@@ -43,6 +44,10 @@ describe('readAmount', () => {
     ['100abc', 'malformed'],
     ['١٢', 'malformed'],
     ['9'.repeat(400), 'malformed'],
+    // The double nearest these is not the digits typed.
+    ['12345678901234567890', 'inexact'],
+    ['99999999999999.99', 'inexact'],
+    ['9007199254740993', 'inexact'],
   ])('refuses %j as %s', (typed, problem) => {
     expect(readAmount(typed)).toEqual({ ok: false, problem });
   });

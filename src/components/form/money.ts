@@ -20,10 +20,30 @@ export type AmountProblem =
   /** Below the caller's minimum. */
   | 'belowMinimum'
   /** Above the caller's maximum. */
-  | 'aboveMaximum';
+  | 'aboveMaximum'
+  /** More digits than a double holds: the number checked would not be the digits sent. */
+  | 'inexact';
 
 export type AmountReading =
   { ok: true; value: number; text: string } | { ok: false; problem: AmountProblem };
+
+/**
+ * The most each money form takes at once, in the currency its amount is in. No wallet of the
+ * service holds more, and each stays far inside what a double counts in cents exactly, so an
+ * amount that passes is sent as the very digits the player typed (less their zeros).
+ */
+export const MONEY_MAXIMUM = {
+  /** A deposit, in the player's currency. */
+  deposit: 10_000_000,
+  /** A withdrawal from the first wallet. */
+  withdrawal: 10_000_000,
+  /** A move from the first wallet to the second. */
+  transfer: 10_000_000,
+  /** A partner's settlement of a deposit, in rupees. */
+  settlement: 1_000_000_000,
+  /** The stake on one number of a play. */
+  stake: 1_000_000,
+} as const;
 
 /** Bounds a caller adds, both inclusive: a withdrawal's minimum, a balance as the maximum. */
 export interface AmountLimits {
@@ -39,7 +59,7 @@ function canonical(units: string, cents: string | undefined): string {
 
 /**
  * Reads `typed` as an amount and checks it against `limits`, in this order: empty, malformed,
- * not above 0, below the minimum, above the maximum. A limit that is not a finite number is
+ * more digits than a double holds, not above 0, below the minimum, above the maximum. A limit that is not a finite number is
  * ignored, so a balance the server sent as text that is no number does not decide anything.
  */
 export function readAmount(typed: string, limits: AmountLimits = {}): AmountReading {
@@ -50,6 +70,7 @@ export function readAmount(typed: string, limits: AmountLimits = {}): AmountRead
   const text = canonical(parts[1], parts[2]);
   const value = Number(text);
   if (!Number.isFinite(value)) return { ok: false, problem: 'malformed' };
+  if (String(value) !== text) return { ok: false, problem: 'inexact' };
   if (value <= 0) return { ok: false, problem: 'notPositive' };
   const { minimum, maximum } = limits;
   if (minimum !== undefined && Number.isFinite(minimum) && value < minimum) {

@@ -1,9 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { UNEXPECTED_REPLY } from '@/api/errors';
 import { HttpError } from '@/api/http';
 
-import { SubmitRefusal, type SubmitSteps, useSubmit } from './useSubmit';
+import {
+  OUTCOME_UNKNOWN_TEXT,
+  sendMoney,
+  SubmitRefusal,
+  type SubmitSteps,
+  useSubmit,
+} from './useSubmit';
 
 type Reply = { message?: string };
 
@@ -113,5 +120,66 @@ describe('useSubmit', () => {
     await act(() => result.current.submit());
     expect(onFailure).toHaveBeenCalledWith(refusal);
     expect(toasts()).toEqual([['error', 'Already settled']]);
+  });
+
+  describe('a money request without a clear answer', () => {
+    it.each([
+      // [the failure, whether the money may have moved]
+      ['no connection', { status: 'FETCH_ERROR', error: 'TypeError' }, true],
+      ['the time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, true],
+      ['a success that is no JSON', { status: 'PARSING_ERROR', originalStatus: 200 }, true],
+      ['a success of the wrong form', { status: 'CUSTOM_ERROR', error: UNEXPECTED_REPLY }, true],
+      ['a broken-down server', { status: 502, data: {} }, true],
+      ['a direct request’s broken-down server', new HttpError(500, undefined), true],
+      ['a refusal', { status: 409, data: { message: 'Taken' } }, false],
+      ['a refusal that is no JSON', { status: 'PARSING_ERROR', originalStatus: 400 }, false],
+      ['a direct request’s refusal', new HttpError(400, undefined), false],
+    ])('after %s, reloads the records first: %p', async (_case, failure, unsure) => {
+      const reload = deferred<void>();
+      const reconcile = jest.fn(() => reload.promise);
+      const { result } = form({
+        request: () => sendMoney(Promise.reject(failure)),
+        reconcile,
+        failureToast: () => 'Something went wrong',
+      });
+      act(() => void result.current.submit());
+      await act(async () => undefined);
+      expect(reconcile).toHaveBeenCalledTimes(unsure ? 1 : 0);
+      // The form stays busy until the records are read again, so nothing goes twice meanwhile.
+      expect(result.current.busy).toBe(unsure);
+      await act(async () => reload.resolve());
+      expect(result.current.busy).toBe(false);
+      expect(result.current.outcomeUnknown).toBe(unsure);
+      expect(toasts()).toEqual([
+        unsure
+          ? ['error', 'Something went wrong', OUTCOME_UNKNOWN_TEXT]
+          : ['error', 'Something went wrong'],
+      ]);
+    });
+
+    it('counts a failed lookup before the send as sending nothing', async () => {
+      const reconcile = jest.fn(() => Promise.resolve());
+      const { result } = form({
+        request: () => Promise.reject({ status: 'FETCH_ERROR', error: 'TypeError' }),
+        reconcile,
+      });
+      await act(() => result.current.submit());
+      expect(reconcile).not.toHaveBeenCalled();
+      expect(result.current.outcomeUnknown).toBe(false);
+    });
+
+    it('keeps the doubt over failures before sending, and drops it after a clear answer', async () => {
+      const answers: (() => Promise<Reply>)[] = [
+        () => sendMoney(Promise.reject({ status: 'TIMEOUT_ERROR', error: 'AbortError' })),
+        () => Promise.reject(new SubmitRefusal('Enter Amount')),
+        () => Promise.reject(new Error('The receipt could not be read')),
+        () => sendMoney(Promise.resolve({ message: 'Saved' })),
+      ];
+      const { result } = form({ request: () => answers.shift()!(), reconcile: async () => {} });
+      for (const unknownAfter of [true, true, true, false]) {
+        await act(() => result.current.submit());
+        expect(result.current.outcomeUnknown).toBe(unknownAfter);
+      }
+    });
   });
 });

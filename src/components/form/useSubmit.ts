@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { errorText } from '@/api/errors';
+import { errorText, outcomeUnknown } from '@/api/errors';
 
 import { showToast, type ToastContent } from '../toast';
 import { useStillMounted } from './useStillMounted';
@@ -19,6 +19,32 @@ export class SubmitRefusal extends Error {
   }
 }
 
+/** Failures of money requests, marked by `sendMoney`: whether each may still have been taken. */
+const sentFailures = new WeakMap<object, boolean>();
+
+/**
+ * Sends the one request of a form that moves money, so that a failure of it without a clear
+ * answer (no reply, or one that could not be read) is known for what it is: the money may have
+ * moved. A failure of the lookups before it took nothing, and is not marked.
+ */
+export async function sendMoney<Reply>(request: Promise<Reply>): Promise<Reply> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) {
+      sentFailures.set(failure, outcomeUnknown(failure));
+    }
+    throw failure;
+  }
+}
+
+/**
+ * Whether a failure of the money request itself may have been taken; undefined for a failure
+ * before it was sent.
+ */
+const sentAndUnsure = (failure: unknown): boolean | undefined =>
+  typeof failure === 'object' && failure !== null ? sentFailures.get(failure) : undefined;
+
 /** What a failure shows: a whole toast, an error toast's first line, or nothing. */
 export type FailureToast = ToastContent | string | null;
 
@@ -35,6 +61,12 @@ export interface SubmitSteps<Reply> {
   successToast?: (reply: Reply) => ToastContent | null;
   /** What must follow a failure, such as reading again what the refusal may have changed. */
   onFailure?: (failure: unknown) => void;
+  /**
+   * After a failure of `sendMoney` that may still have done its work on the server (no reply, or
+   * one that could not be read), reloads what the request changes, such as the balance and the list it adds
+   * to. The form stays busy until it ends, so the player sees the outcome before sending again.
+   */
+  reconcile?: () => Promise<unknown>;
   /** The failure toast; by default the server's `message`, else "Something went wrong". */
   failureToast?: (failure: unknown) => FailureToast;
   /** The step after a success, such as leaving the form; skipped once the screen has gone. */
@@ -45,6 +77,10 @@ function serverMessageToast(reply: unknown): ToastContent | null {
   const message = (reply as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? { type: 'success', text1: message } : null;
 }
+
+/** The second line of a failure whose outcome is unknown, once the records are reloaded. */
+export const OUTCOME_UNKNOWN_TEXT =
+  'No clear answer came back. Your balance and history have been reloaded: check them before sending again.';
 
 function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
   if (shown === null) return null;
@@ -58,9 +94,13 @@ function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
  * nothing while it is, so no form can send twice, whatever its button shows. A reply that
  * lands after the player has left the screen still shows its toast, but takes no next step:
  * going back a second time would close the screen beneath.
+ *
+ * `outcomeUnknown` tells whether the last send ended without a clear answer, so that it may
+ * have been taken after all; a send that got one, refused or taken, clears it.
  */
 export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
   const [busy, setBusy] = useState(false);
+  const [unknown, setUnknown] = useState(false);
   // Set at once on the tap, where the state would only change at the next render.
   const running = useRef(false);
   const stillMounted = useStillMounted();
@@ -79,23 +119,37 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
     try {
       reply = await steps.request();
     } catch (failure) {
+      const sent = sentAndUnsure(failure);
+      const unsure = sent === true;
+      if (unsure && steps.reconcile) {
+        // A failed reload leaves the records as they were; the toast still says to check them.
+        await steps.reconcile().catch(() => undefined);
+      }
       running.current = false;
       setBusy(false);
+      // A failure before sending leaves what is known of the last send as it was.
+      if (sent !== undefined) setUnknown(unsure);
       steps.onFailure?.(failure);
       const toast =
         failure instanceof SubmitRefusal
           ? asToast(failure.problem)
           : asToast((steps.failureToast ?? errorText)(failure));
-      if (toast) showToast(toast);
+      if (toast)
+        showToast(
+          unsure && steps.reconcile && !toast.text2
+            ? { ...toast, text2: OUTCOME_UNKNOWN_TEXT }
+            : toast,
+        );
       return;
     }
     running.current = false;
     setBusy(false);
+    setUnknown(false);
     steps.onSuccess?.(reply);
     const toast = (steps.successToast ?? serverMessageToast)(reply);
     if (toast) showToast(toast);
     if (stillMounted()) steps.next?.(reply);
   };
 
-  return { busy, submit };
+  return { busy, submit, outcomeUnknown: unknown };
 }

@@ -41,7 +41,7 @@ export function TransactionRow({
 }: TransactionRowProps) {
   const type = typeLook(row.transactionType);
   const status = statusLook(row.paymentStatus);
-  const details = expanded ? rowDetails(row) : null;
+  const details = expanded ? rowDetails(row, currencySymbol) : null;
   return (
     <View style={shared.card} testID={testID}>
       <Pressable
@@ -101,6 +101,14 @@ export function TransactionRow({
               <Text style={shared.detailLabel}>Receipt</Text>
               <Text style={styles.link}>Show Receipt</Text>
             </Pressable>
+          )}
+          {details.credited !== null && (
+            <View style={styles.line}>
+              <Text style={shared.detailLabel}>Credited</Text>
+              <Text style={shared.detailValue} testID={`${testID}/Credited`}>
+                {details.credited}
+              </Text>
+            </View>
           )}
           {details.note !== null && (
             <View style={styles.line}>

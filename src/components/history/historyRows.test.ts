@@ -141,4 +141,13 @@ describe('rowDetails', () => {
   ])('offers the settlement’s receipt and note of %p', (own, receipt, note) => {
     expect(rowDetails(row(own))).toEqual(expect.objectContaining({ receipt, note }));
   });
+
+  it.each([
+    ['a credit below the amount', { amount: 500, creditedAmount: 250.5 }, '250.5 ₹'],
+    ['a credit of the amount', { amount: '120.5', creditedAmount: 120.5 }, null],
+    ['no credit recorded', { amount: 500 }, null],
+    ['a credit that is no number', { amount: 500, creditedAmount: 'n/a' }, 'Invalid number ₹'],
+  ])('shows %s in the wallet’s currency', (_case, own, credited) => {
+    expect(rowDetails(row(own), '₹').credited).toBe(credited);
+  });
 });

@@ -60,14 +60,19 @@ export interface RowDetails {
   /** The file the settlement attached, which the receipt line opens; null when there is none. */
   receipt: string | null;
   note: string | null;
+  /**
+   * What a completed deposit put into the wallet, in the wallet's currency, when the partner
+   * credited other than the amount asked for; null otherwise.
+   */
+  credited: string | null;
 }
 
 /** A record's field as text: strings as they are, numbers written out, anything else blank. */
 export const fieldText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** What an opened row shows beneath its head. */
-export function rowDetails(row: WalletTransaction): RowDetails {
+/** What an opened row shows beneath its head; `playerSymbol` is the wallet's currency. */
+export function rowDetails(row: WalletTransaction, playerSymbol?: string): RowDetails {
   const type = fieldText(row.transactionType);
   const paymentType = fieldText(row.paymentType);
   const walletName = fieldText(row.walletName);
@@ -81,5 +86,14 @@ export function rowDetails(row: WalletTransaction): RowDetails {
     reference: transactionId !== '' ? transactionId : fallback,
     receipt: fieldText(row.paymentupdatereceipt) || null,
     note: fieldText(row.paymentUpdateNote) || null,
+    credited: creditedText(row, playerSymbol),
   };
+}
+
+function creditedText(row: WalletTransaction, playerSymbol: string | undefined): string | null {
+  if (row.creditedAmount === undefined) return null;
+  const credited = readBalance(row.creditedAmount);
+  if (credited !== null && credited === readBalance(row.amount)) return null;
+  const symbol = playerSymbol ?? row.currency?.countrycurrencysymbol ?? '';
+  return `${formatAmount(row.creditedAmount)} ${symbol}`;
 }

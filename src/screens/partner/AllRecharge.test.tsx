@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { alertDouble } from '@/test/doubles/alert';
 import { pickerDouble } from '@/test/doubles/picker';
 import { recordingSandbox, sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -64,6 +65,7 @@ const flush = () =>
 describe('AllRecharge', () => {
   beforeEach(() => {
     pickerDouble.reset();
+    alertDouble.reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -101,7 +103,8 @@ describe('AllRecharge', () => {
     release();
 
     await settle(() => expect(row(deposit._id, '/Status')?.props.children).toBeTruthy());
-    expect(gameBalance(1005)).toBeCloseTo(before + 1500, 2);
+    // 1500 ₹ buy the whole 2400 of the player's wallet currency.
+    expect(gameBalance(1005)).toBeCloseTo(before + 2400, 2);
     expect(settlements(recorder.requests)).toEqual([
       [
         ['transactionId', deposit._id],
@@ -178,5 +181,95 @@ describe('AllRecharge', () => {
     expect(screen.getByTestId('CustomReceiptViewer/Image').props.source.uri).toMatch(
       new RegExp(`/uploads/deposit/${settled.receipt}$`),
     );
+  });
+
+  it.each([
+    // [the player's deposit, its figure in rupees, its amount in the wallet's currency]
+    ['James’s $ deposit', 1006, '10061.75', 120.5],
+    ['Yuki’s ¥ deposit', 1007, '5488', 9800],
+  ])(
+    'offers %s in rupees, labelled so, and its default credits exactly the deposit',
+    async (_case, userId, figure, amount) => {
+      const deposit = depositOf(userId);
+      const before = gameBalance(userId);
+      renderRecharges();
+      await settle(() => expect(row(deposit._id, '/Accept')).toBeTruthy());
+      fireEvent.press(row(deposit._id, '/Accept')!);
+      expect(screen.getByText('Amount (₹)')).toBeTruthy();
+      expect(screen.getByTestId('AllRecharge/AcceptDialog/Amount').props.value).toBe(figure);
+      fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+      await settle(() => expect(row(deposit._id, '/Status')?.props.children).toBeTruthy());
+      expect(alertDouble.shown()).toEqual([]);
+      expect(gameBalance(userId)).toBeCloseTo(before + amount, 2);
+    },
+  );
+
+  it('asks before crediting more than the deposit, and shows the server’s refusal', async () => {
+    const deposit = depositOf(1004); // 500 ₹
+    const { recorder } = renderRecharges();
+    await settle(() => expect(row(deposit._id, '/Accept')).toBeTruthy());
+    fireEvent.press(row(deposit._id, '/Accept')!);
+    fireEvent.changeText(screen.getByTestId('AllRecharge/AcceptDialog/Amount'), '99999999');
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+    await settle(() =>
+      expect(alertDouble.last()).toEqual(
+        expect.objectContaining({
+          title: 'Credit more than this deposit?',
+          message: '99999999 ₹ is more than this deposit is worth (500 ₹).',
+        }),
+      ),
+    );
+    act(() => alertDouble.press('Cancel'));
+    await flush();
+    expect(settlements(recorder.requests)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+    await settle(() => expect(alertDouble.shown()).toHaveLength(2));
+    act(() => alertDouble.press('Send'));
+    await settle(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'The amount is more than this recharge is worth: at most 500 ₹',
+        }),
+      ),
+    );
+    expect(deposit.paymentStatus).toBe('Pending');
+  });
+
+  it('refuses an amount above any settlement before asking anything', async () => {
+    const deposit = depositOf(1004);
+    const { recorder } = renderRecharges();
+    await settle(() => expect(row(deposit._id, '/Accept')).toBeTruthy());
+    fireEvent.press(row(deposit._id, '/Accept')!);
+    fireEvent.changeText(
+      screen.getByTestId('AllRecharge/AcceptDialog/Amount'),
+      '12345678901234567890',
+    );
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+    expect(toasts().at(-1)).toMatchObject({ text1: 'Invaid amount' });
+    expect(alertDouble.shown()).toEqual([]);
+    await flush();
+    expect(settlements(recorder.requests)).toEqual([]);
+  });
+
+  it('still shows the success of a settlement that ends after the partner has left', async () => {
+    const deposit = depositOf(1005);
+    const view = renderRecharges();
+    await settle(() => expect(row(deposit._id, '/Accept')).toBeTruthy());
+    fireEvent.press(row(deposit._id, '/Accept')!);
+    const release = holdSettlements();
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+    await flush();
+    expect(row(deposit._id, '/Settling')).toBeTruthy();
+    view.goBack();
+    expect(view.stack()).toEqual(['PartnerDashboard']);
+    release();
+    await settle(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ text1: 'Success', text2: 'Recharge completed successfully' }),
+      ),
+    );
+    expect(deposit.paymentStatus).toBe('Completed');
   });
 });

@@ -11,7 +11,7 @@ import {
   MainBackgroundWithoutScrollview,
   SearchBox,
 } from '@/components';
-import { useSubmit } from '@/components/form';
+import { useStillMounted, useSubmit } from '@/components/form';
 import { useOnReturn } from '@/components/useOnReturn';
 import { useOpenRows } from '@/components/useOpenRows';
 
@@ -42,6 +42,12 @@ export function AllRecharge() {
   useOnReturn(() => {
     if (allowed) void refetch();
   });
+  const stillMounted = useStillMounted();
+  // A settlement may end after the partner has left: the list is then no longer subscribed, and
+  // asking it again would throw before the settlement's toast is shown.
+  const refetchWhileShown = () => {
+    if (stillMounted()) void refetch();
+  };
 
   const [text, setText] = useState('');
   const { isOpen, toggleItem } = useOpenRows();
@@ -71,8 +77,8 @@ export function AllRecharge() {
     },
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
     // Whichever way it went, the list shows the statuses the server now holds.
-    onSuccess: () => void refetch(),
-    onFailure: () => void refetch(),
+    onSuccess: refetchWhileShown,
+    onFailure: refetchWhileShown,
   });
 
   const openDialog = (row: WalletTransaction, action: SettlementAction) => {

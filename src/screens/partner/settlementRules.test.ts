@@ -4,6 +4,7 @@ import {
   canSettle,
   checkSettlementAmount,
   defaultSettlementAmount,
+  overCreditQuestion,
   settlementBody,
 } from './settlementRules';
 
@@ -40,6 +41,9 @@ describe('checkSettlementAmount', () => {
     ['Infinity', undefined],
     ['1.005', undefined],
     ['NaN', undefined],
+    ['1000000000', 1000000000],
+    ['1000000000.01', undefined],
+    ['12345678901234567890', undefined],
   ])('%p settles %p', (typed, amount) => {
     const checked = checkSettlementAmount(typed);
     expect(checked.ok ? checked.value : undefined).toBe(amount);
@@ -49,6 +53,24 @@ describe('checkSettlementAmount', () => {
     expect(checkSettlementAmount('abc')).toEqual({
       ok: false,
       refusal: { text1: 'Invaid amount', text2: 'Enter valid amount' },
+    });
+  });
+});
+
+describe('overCreditQuestion', () => {
+  it.each([
+    ['the deposit’s worth', 10061.75, 10061.75, false],
+    ['less than it', 100, 10061.75, false],
+    ['a cent more', 10061.76, 10061.75, true],
+    ['a deposit whose worth is unknown', 99999999, undefined, false],
+  ])('%s: asks %p', (_case, amount, worth, asks) => {
+    expect(overCreditQuestion(amount, worth) !== null).toBe(asks);
+  });
+
+  it('names both amounts in rupees', () => {
+    expect(overCreditQuestion(99999999, 500)).toEqual({
+      title: 'Credit more than this deposit?',
+      message: '99999999 ₹ is more than this deposit is worth (500 ₹).',
     });
   });
 });

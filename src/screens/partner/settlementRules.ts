@@ -4,7 +4,7 @@ import type {
   PickedFile,
   WalletTransaction,
 } from '@/api/records';
-import { readAmount } from '@/components/form';
+import { MONEY_MAXIMUM, readAmount } from '@/components/form';
 
 import type { Checked, Refusal } from './percentageRules';
 
@@ -28,8 +28,16 @@ function exactDecimal(value: Numeric | null | undefined): Decimal | undefined {
 }
 
 /**
- * The amount a settlement credits by default: the deposit's exact amount converted by its
- * currency's rate, rounded half up to two decimals. None when either figure is no number.
+ * The currency of a settlement's amount. The rates are to the rupee, so the deposit's amount
+ * times its rate is a figure in rupees, whatever currency the deposit was asked in; the server
+ * converts it back into the player's wallet currency.
+ */
+export const SETTLEMENT_CURRENCY_SYMBOL = '₹';
+
+/**
+ * The amount a settlement credits by default, in rupees: the deposit's exact amount converted by
+ * its currency's rate, rounded half up to two decimals. None when either figure is no number.
+ * Accepting it credits exactly the deposit; the server refuses more.
  */
 export function defaultSettlementAmount(
   amount: Numeric | null | undefined,
@@ -54,11 +62,27 @@ const INVALID_AMOUNT: Refusal = { text1: 'Invaid amount', text2: 'Enter valid am
 
 /**
  * The amount a settlement credits, read from the dialog's field (which starts with the default):
- * a finite number above 0 with at most two decimals, or the amount toast.
+ * a finite number above 0 with at most two decimals, at most the settlement maximum, or the
+ * amount toast.
  */
 export function checkSettlementAmount(typed: string): Checked<number> {
-  const reading = readAmount(typed);
+  const reading = readAmount(typed, { maximum: MONEY_MAXIMUM.settlement });
   return reading.ok ? { ok: true, value: reading.value } : { ok: false, refusal: INVALID_AMOUNT };
+}
+
+/**
+ * The question a partner answers before completing a deposit for more than it is worth (its
+ * default amount); null when the amount is within it, or when the deposit's worth is unknown.
+ */
+export function overCreditQuestion(
+  amount: number,
+  worth: number | undefined,
+): { title: string; message: string } | null {
+  if (worth === undefined || amount <= worth) return null;
+  return {
+    title: 'Credit more than this deposit?',
+    message: `${amount} ${SETTLEMENT_CURRENCY_SYMBOL} is more than this deposit is worth (${worth} ${SETTLEMENT_CURRENCY_SYMBOL}).`,
+  };
 }
 
 /** A deposit may be settled once, while it is still "Pending" and no other settlement runs. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { LocationWithTime, PlayBet, User } from '@/api/records';
+import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { kolkata } from '@/test/clock';
 import {
   type RecordedRequest,
@@ -50,7 +51,7 @@ const held = (id: string, numbers: number[]): PlayBet =>
 interface Server {
   dates?: ReturnType<typeof lotdate>[];
   bets?: PlayBet[];
-  placed?: { status?: number; body: unknown };
+  placed?: { status?: number; body: unknown } | Response;
 }
 
 /** A stub of the service for the play screen; the profile comes from the sandbox's player. */
@@ -196,6 +197,23 @@ describe('PlayArena', () => {
     await settle();
     expect(toasts()).toEqual([toast]);
     if (!('placed' in server)) expect(plays(stub.requests)).toHaveLength(0);
+    expect(screen.getByTestId('PlayArena/Submit')).toBeTruthy();
+  });
+
+  it('reads the balance and the plays again after a play whose reply cannot be read', async () => {
+    const { stub } = renderPlay({ placed: new Response('<html>', { status: 200 }) });
+    await pickAndStake({ 4: '10' });
+    tap('PlayArena/Submit');
+    await settle();
+    const sentAt = stub.requests.findIndex((r) => r.method === 'POST');
+    const after = stub.requests.slice(sentAt + 1).map((r) => r.url);
+    expect(after).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('user/profile'),
+        expect.stringContaining('result/singleuser/playbets'),
+      ]),
+    );
+    expect(toasts()).toEqual([['error', 'Something went wrong', OUTCOME_UNKNOWN_TEXT]]);
     expect(screen.getByTestId('PlayArena/Submit')).toBeTruthy();
   });
 

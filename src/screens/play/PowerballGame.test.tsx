@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PowerTime, User } from '@/api/records';
+import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { initialTicketsState, type TicketsState } from '@/store/ticketsSlice';
 import { kolkata } from '@/test/clock';
 import {
@@ -91,6 +92,23 @@ describe('PowerballGame', () => {
     expect(store.getState().tickets).toEqual(initialTicketsState());
     expect(screen.getByTestId('PowerballGame/Next')).toBeTruthy();
     await settle(() => expect(store.getState().user.user?.walletTwo.balance).toBe(560));
+  });
+
+  it('reads the balance again after a purchase whose reply cannot be read', async () => {
+    jest.setSystemTime(kolkata('2025-01-15T20:00:00'));
+    const { store } = renderGame();
+    await settle(() => expect(dateLine()).toBe('15-01-2025'));
+    const passing = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await passing(input, init);
+      const unreadable = input instanceof Request && input.url.endsWith('playbet/addpowerbet');
+      return unreadable ? new Response('<html>', { status: 200 }) : reply;
+    }) as typeof fetch;
+    await confirmAndSubmit();
+    expect(toasts()).toEqual([['error', 'Something went wrong', OUTCOME_UNKNOWN_TEXT]]);
+    // The purchase was taken: the balance on screen says so before another tap.
+    expect(store.getState().user.user?.walletTwo.balance).toBe(560);
+    expect(screen.getByTestId('PowerballGame/Submit')).toBeTruthy();
   });
 
   it('finds the draw again at the tap, so a screen left open past the draw bets on tomorrow’s', async () => {

@@ -157,6 +157,9 @@ describe('stakes', () => {
     ['.5', undefined],
     ['1.255', undefined],
     ['1,000', undefined],
+    ['1000000', 1000000],
+    ['1000000.01', undefined],
+    ['12345678901234567890', undefined],
     [undefined, undefined],
   ])('%j plays %p', (text, played) => {
     expect(validStake(text)).toBe(played);

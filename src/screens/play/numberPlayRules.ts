@@ -8,7 +8,7 @@ import type {
   PlayBetRequest,
   PlayNumberEntry,
 } from '@/api/records';
-import { readAmount } from '@/components/form';
+import { MONEY_MAXIMUM, readAmount } from '@/components/form';
 import type { ToastContent } from '@/components/toast';
 
 import { balanceRefusal, toCents } from './betRules';
@@ -160,13 +160,13 @@ export function confirmRefusal(
 
 /** A stake that may be played: an amount above 0. */
 export function validStake(text: string | undefined): number | undefined {
-  const reading = readAmount(text ?? '');
+  const reading = readAmount(text ?? '', { maximum: MONEY_MAXIMUM.stake });
   return reading.ok ? reading.value : undefined;
 }
 
 /** A stake's part of the total: blank and zero count 0; a text that is no amount spoils it. */
 function stakeInTotal(text: string | undefined): number {
-  const reading = readAmount(text ?? '');
+  const reading = readAmount(text ?? '', { maximum: MONEY_MAXIMUM.stake });
   if (reading.ok) return reading.value;
   return reading.problem === 'empty' || reading.problem === 'notPositive' ? 0 : Number.NaN;
 }

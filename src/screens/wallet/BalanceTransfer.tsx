@@ -4,37 +4,53 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { messageOf } from '@/api/errors';
 import type { UserWallet } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
-import { useTransferWalletBalanceMutation } from '@/api/wallet';
+import { TRANSFER_REQUEST_KEY, useTransferWalletBalanceMutation } from '@/api/wallet';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, SheetScreen, Wallet } from '@/components';
-import { AmountField, SubmitButton, useSubmit } from '@/components/form';
+import {
+  AmountField,
+  MONEY_MAXIMUM,
+  sendMoney,
+  SubmitButton,
+  useMoneyRecordsReload,
+  useSubmit,
+} from '@/components/form';
 import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, TINTS } from '@/theme';
 
-/** Moves an amount from the first wallet to the second; the cards show what the server says. */
+/**
+ * Moves an amount from the first wallet to the second; the cards show what the server says. One
+ * transfer runs at a time in the whole app: a form opened again while one runs waits for it.
+ */
 export function BalanceTransfer() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.user.accesstoken);
   const user = useAppSelector((state) => state.user.user);
-  const [transferWalletBalance] = useTransferWalletBalanceMutation();
+  const [transferWalletBalance, { isLoading: transferRunning }] = useTransferWalletBalanceMutation({
+    fixedCacheKey: TRANSFER_REQUEST_KEY,
+  });
+  const reconcile = useMoneyRecordsReload(['Transactions']);
   const [amount, setAmount] = useState('');
 
-  const { busy, submit: submitHandler } = useSubmit({
+  const { busy, submit } = useSubmit({
     check: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.transfer);
       if (!typed.ok) return typed.problem;
       return fundsProblem(user?.walletOne, typed.value);
     },
     request: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.transfer);
       if (!typed.ok || !user) throw new Error('A transfer is sent only once checked');
-      return transferWalletBalance({
-        accessToken,
-        body: { amount: typed.text, userid: user._id },
-      }).unwrap();
+      return sendMoney(
+        transferWalletBalance({
+          accessToken,
+          body: { amount: typed.text, userid: user._id },
+        }).unwrap(),
+      );
     },
+    reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
     onSuccess: () => {
       setAmount('');
@@ -46,6 +62,10 @@ export function BalanceTransfer() {
       text2: messageOf((failure as { data?: unknown } | null)?.data) ?? undefined,
     }),
   });
+
+  const submitHandler = () => {
+    if (!transferRunning) void submit();
+  };
 
   const walletCard = (wallet: UserWallet | undefined, name: string) =>
     wallet?.visibility === true && (
@@ -81,7 +101,8 @@ export function BalanceTransfer() {
           />
           <SubmitButton
             title="Send"
-            busy={busy}
+            busy={busy || transferRunning}
+            busyText="A transfer is being sent…"
             onPress={submitHandler}
             testID="BalanceTransfer/Send"
           />

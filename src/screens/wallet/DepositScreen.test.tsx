@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MONEY_REQUEST_TIMEOUT_MS } from '@/api/zarveloUserApi';
+import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { alertDouble } from '@/test/doubles/alert';
 import { pickedPng, pickerDouble } from '@/test/doubles/picker';
@@ -209,7 +211,7 @@ describe('deposit screens', () => {
     expect(screen.getByTestId('BankDeposit/Submit')).toBeTruthy();
   });
 
-  it('shows the server’s refusal, keeps the form, and asks before sending again', async () => {
+  it('shows the server’s refusal, keeps the form, and sends again without asking', async () => {
     requests.answerWith(() => ({
       status: 409,
       body: { message: 'A deposit with this transaction ID has already been sent' },
@@ -226,6 +228,32 @@ describe('deposit screens', () => {
     );
     expect(screen.getByTestId(`${route}/AmountInput`).props.value).toBe('100');
 
+    // A refusal took nothing, so a corrected form goes at once.
+    requests.answerWith(() => SENT);
+    fireEvent.changeText(screen.getByTestId(`${route}/TransactionIdInput`), 'UTR-10');
+    await submit(route);
+    expect(alertDouble.shown()).toEqual([]);
+    expect(deposits()).toHaveLength(2);
+    expect(stack()).toEqual(['Payment']);
+  });
+
+  it.each([
+    ['a success whose reply cannot be read', () => new Response('<html>', { status: 200 })],
+    ['a reply of the wrong form', () => ({ body: { message: 42 } })],
+    ['a server that broke down', () => ({ status: 502, body: {} })],
+  ])('after %s, reloads the records and asks before sending again', async (_case, answer) => {
+    requests.answerWith(answer);
+    const { route, stack } = await open('upi');
+    const profileLoads = () => requests.all().filter((r) => r.url.endsWith('/user/profile'));
+    const loadsBefore = profileLoads().length;
+    fill(route, '100', 'UTR-9');
+    await pickReceipt(route);
+    await submit(route);
+    expect(profileLoads().length).toBeGreaterThan(loadsBefore);
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: OUTCOME_UNKNOWN_TEXT }),
+    );
+
     requests.answerWith(() => SENT);
     await submit(route);
     expect(deposits()).toHaveLength(1);
@@ -237,5 +265,41 @@ describe('deposit screens', () => {
     const [first, again] = deposits().map((sent) => (sent.body as unknown[]).slice(0, 8));
     expect(again).toEqual(first);
     expect(stack()).toEqual(['Payment']);
+  });
+
+  it('says a deposit is being sent, and ends one that never answers at the time-out', async () => {
+    const { route, navigate } = await open('upi');
+    // A deposit that never answers; like a real fetch it ends when the app gives up on it.
+    const passing = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (!(input instanceof Request) || !input.url.includes('/user/createdeposit')) {
+        return passing(input, init);
+      }
+      return new Promise<Response>((_resolve, reject) => {
+        input.signal.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+      });
+    }) as typeof fetch;
+    fill(route, '100', 'UTR-9');
+    await pickReceipt(route);
+    fireEvent.press(screen.getByTestId(`${route}/Submit`));
+    const waitOnIt = async () => {
+      for (let round = 0; round < 5; round += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+    };
+    await waitOnIt();
+    expect(screen.getByText('A deposit is being sent…')).toBeTruthy();
+    navigate('BankDeposit');
+    await waitOnIt();
+    expect(screen.queryByTestId('BankDeposit/Submit')).toBeNull();
+    expect(screen.getByTestId('BankDeposit/Submit/Busy')).toHaveTextContent(
+      'A deposit is being sent…',
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS));
+    await settle(() => expect(screen.getByTestId('BankDeposit/Submit')).toBeTruthy());
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: OUTCOME_UNKNOWN_TEXT }),
+    );
   });
 });

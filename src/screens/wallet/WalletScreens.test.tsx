@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User, UserWallet } from '@/api/records';
+import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import {
   type RecordingFetch,
   recordingSandbox,
@@ -198,6 +199,63 @@ describe('BalanceTransfer', () => {
     });
     expect(profileLoads()).toBe(loads);
     expect(screen.getByTestId('BalanceTransfer/AmountInput').props.value).toBe('20');
+  });
+
+  it('sends one transfer however the form is left and opened again while it runs', async () => {
+    const { token, user } = sandboxAccount(sandbox, PLAYER);
+    const { goBack, navigate } = renderStack({
+      screens: { WalletBalance, BalanceTransfer },
+      others: ['WithdrawDashboard', 'History'],
+      road: [['WalletBalance', { data: user.walletOne }], 'BalanceTransfer'],
+      token,
+      user,
+    });
+    await settle();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const passing = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (input instanceof Request && input.url.endsWith('/user/balancetransfer')) await held;
+      return passing(input, init);
+    }) as typeof fetch;
+    fireEvent.changeText(screen.getByTestId('BalanceTransfer/AmountInput'), '20');
+    fireEvent.press(screen.getByTestId('BalanceTransfer/Send'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    goBack();
+    navigate('BalanceTransfer');
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.queryByTestId('BalanceTransfer/Send')).toBeNull();
+    expect(screen.getByTestId('BalanceTransfer/Send/Busy')).toHaveTextContent(
+      'A transfer is being sent…',
+    );
+    release();
+    await settle(() => expect(screen.getByTestId('BalanceTransfer/Send')).toBeTruthy());
+    expect(transfers()).toHaveLength(1);
+    expect(storedPlayer().walletOne.balance).toBe(1500.75);
+  });
+
+  it('reloads the balances after a transfer whose reply cannot be read', async () => {
+    await openTransfer();
+    const loads = profileLoads();
+    const passing = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await passing(input, init);
+      const unreadable = input instanceof Request && input.url.endsWith('/user/balancetransfer');
+      return unreadable ? new Response('<html>', { status: 200 }) : reply;
+    }) as typeof fetch;
+    await send('20');
+    expect(profileLoads()).toBeGreaterThan(loads);
+    // The transfer went through: the cards show it before another can be sent.
+    expect([cardAmount('WalletOne'), cardAmount('WalletTwo')]).toEqual(['1500 ₹', '880 ₹']);
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Balance transfer failed',
+        text2: OUTCOME_UNKNOWN_TEXT,
+      }),
+    );
   });
 
   it('opens the wallet screen of the card tapped', async () => {

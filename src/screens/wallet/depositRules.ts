@@ -1,5 +1,5 @@
 import type { DepositRequest, PaymentAccount, PickedFile, User } from '@/api/records';
-import type { CheckProblem } from '@/components/form';
+import { type CheckProblem, MONEY_MAXIMUM } from '@/components/form';
 import { typedAmount } from '@/components/walletFunds';
 import { accountStatus, cardRows, cardTitle, type PaymentKindSpec } from '@/payments/paymentKinds';
 
@@ -11,7 +11,7 @@ export interface DepositForm {
 
 /** The deposit form's checks in their order; the first refusal is shown and nothing is sent. */
 export function depositProblem(form: DepositForm, receiptPicked: boolean): CheckProblem | null {
-  const amount = typedAmount(form.amount, 'Enter Deposit Amount');
+  const amount = typedAmount(form.amount, 'Enter Deposit Amount', MONEY_MAXIMUM.deposit);
   if (!amount.ok) return amount.problem;
   if (form.transactionId === '') return 'Enter Transaction Number';
   if (!receiptPicked) return 'Add Transaction Screenshot';
@@ -51,7 +51,7 @@ export function depositRequest(
   user: Pick<User, 'name' | 'userId'>,
   receipt: PickedFile,
 ): DepositRequest {
-  const amount = typedAmount(form.amount, '');
+  const amount = typedAmount(form.amount, '', MONEY_MAXIMUM.deposit);
   if (!amount.ok) throw new Error('A deposit is built only from a checked amount');
   return {
     amount: amount.text,

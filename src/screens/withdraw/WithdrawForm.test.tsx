@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { PAYMENT_KINDS, type PaymentKindKey } from '@/payments/paymentKinds';
 import { pickerDouble } from '@/test/doubles/picker';
 import {
@@ -186,5 +187,49 @@ describe('withdrawal forms', () => {
       expect.objectContaining({ type: 'error', text1: 'Withdrawals are paused' }),
     );
     expect(stack()).toEqual(['WithdrawDashboard', route]);
+  });
+
+  it('sends one withdrawal while one runs, from this form opened again or another', async () => {
+    let release!: () => void;
+    requests.answerWith(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { message: 'Withdrawal request sent' } });
+        }),
+    );
+    const { route, goBack, navigate } = await open('upi');
+    fireEvent.changeText(screen.getByTestId(`${route}/AmountInput`), '200');
+    for (const [key, text] of Object.entries(DETAILS.upi)) {
+      fireEvent.changeText(screen.getByTestId(`${route}/${key}Input`), text);
+    }
+    fireEvent.press(screen.getByTestId(`${route}/Submit`));
+    for (let round = 0; round < 5; round += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(20));
+    }
+    expect(sent()).toHaveLength(1);
+    goBack();
+    for (const other of [route, PAYMENT_KINDS.bank.withdraw.route]) {
+      navigate(other);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.queryByTestId(`${other}/Submit`)).toBeNull();
+      expect(screen.getByTestId(`${other}/Submit/Busy`)).toHaveTextContent(
+        'A withdrawal is being sent…',
+      );
+    }
+    release();
+    await settle(() => expect(screen.getByTestId('Withdrawbank/Submit')).toBeTruthy());
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('reloads the balance and history after a withdrawal whose reply cannot be read', async () => {
+    requests.answerWith(() => new Response('Bad gateway', { status: 502 }));
+    const { route } = await open('upi');
+    const loads = profileLoads().length;
+    await fillAndSend(route, '200', DETAILS.upi);
+    // One reload before the balance is judged, one to learn what became of the request.
+    expect(profileLoads().length).toBe(loads + 2);
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: OUTCOME_UNKNOWN_TEXT }),
+    );
   });
 });

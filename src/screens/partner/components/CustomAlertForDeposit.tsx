@@ -5,9 +5,15 @@ import type { Country, Numeric, PickedFile } from '@/api/records';
 import { AmountField, FileField, LabelledField } from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import { showToast } from '@/components/toast';
+import { showAlert } from '@/platform/alert';
 import { COLORS, FONT, hp, TINTS, wp } from '@/theme';
 
-import { checkSettlementAmount, defaultSettlementAmount } from '../settlementRules';
+import {
+  checkSettlementAmount,
+  defaultSettlementAmount,
+  overCreditQuestion,
+  SETTLEMENT_CURRENCY_SYMBOL,
+} from '../settlementRules';
 
 export type SettlementAction = 'Completed' | 'Cancelled';
 
@@ -54,9 +60,9 @@ export function CustomAlertForDeposit({
   paymentType,
   testID,
 }: CustomAlertForDepositProps) {
-  const [amountText, setAmountText] = useState(() =>
-    shown(defaultSettlementAmount(defaultAmount, usercountry?.countrycurrencyvaluecomparedtoinr)),
-  );
+  const rate = usercountry?.countrycurrencyvaluecomparedtoinr;
+  const worth = defaultSettlementAmount(defaultAmount, rate);
+  const [amountText, setAmountText] = useState(() => shown(worth));
   const [paymentUpdateNote, setPaymentUpdateNote] = useState('');
   const receipt = useImagePick({
     askStoragePermission: false,
@@ -70,7 +76,18 @@ export function CustomAlertForDeposit({
       showToast({ type: 'error', ...checked.refusal });
       return;
     }
-    onYes({ paymentUpdateNote, imageSource: await receipt.fileToSend(), amount: checked.value });
+    const send = async () =>
+      onYes({ paymentUpdateNote, imageSource: await receipt.fileToSend(), amount: checked.value });
+    // A cancellation credits nothing, whatever its amount.
+    const question = action === 'Completed' ? overCreditQuestion(checked.value, worth) : null;
+    if (!question) {
+      await send();
+      return;
+    }
+    showAlert(question.title, question.message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Send', onPress: () => void send() },
+    ]);
   };
 
   return (
@@ -85,14 +102,14 @@ export function CustomAlertForDeposit({
             {`Country : ${shown(usercountry?.countryname)}`}
           </Text>
           <Text style={styles.info} numberOfLines={1}>
-            {`Currency : ${shown(symbol)}       Value : ${shown(usercountry?.countrycurrencyvaluecomparedtoinr)}`}
+            {`Currency : ${shown(symbol)}       Value : ${shown(rate)}`}
           </Text>
           <Text style={styles.info} numberOfLines={1}>
             {`Payment : ${shown(paymentType)}    Amt : ${shown(defaultAmount)}`}
           </Text>
           <View style={styles.fields}>
             <AmountField
-              label={symbol ? `Amount (${symbol})` : 'Amount'}
+              label={`Amount (${SETTLEMENT_CURRENCY_SYMBOL})`}
               value={amountText}
               onChangeText={setAmountText}
               testID={`${testID}/Amount`}

@@ -4,7 +4,7 @@ import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import { playsApi, useCreatePlayMutation, useGetPlayHistoryQuery } from '@/api/plays';
 import type { LotDate, PlayBet } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
-import { SubmitRefusal, useSubmit } from '@/components/form';
+import { sendMoney, SubmitRefusal, useMoneyRecordsReload, useSubmit } from '@/components/form';
 import { CACHED_REQUEST, FRESH_REQUEST } from '@/components/list';
 import {
   ENTRY_CLOSED_TOAST,
@@ -73,6 +73,7 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
   const [stakes, setStakes] = useState<Stakes>({});
   const [staking, setStaking] = useState(false);
   const [createPlay] = useCreatePlayMutation();
+  const reconcile = useMoneyRecordsReload(['Plays']);
 
   const keyOf = (date: LotDate): DrawKey => ({
     lotdate: date.lotdate,
@@ -113,11 +114,16 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
         throw new SubmitRefusal(ENTRY_CLOSED_TOAST);
       }
       const playnumbers = transformData(selection, stakes, draw.payoutText);
-      return createPlay({
-        accessToken: accesstoken,
-        body: playBetRequest(playnumbers, date._id, draw),
-      }).unwrap();
+      return sendMoney(
+        createPlay({
+          accessToken: accesstoken,
+          body: playBetRequest(playnumbers, date._id, draw),
+        }).unwrap(),
+      );
     },
+    // A play whose reply could not be read may have been charged: the balance and the past
+    // plays are read again before the stakes can go a second time.
+    reconcile,
     successToast: placedToast,
     failureToast: () => GENERIC_ERROR_TEXT,
     // The past plays reload by themselves: a placed play makes the cache ask for them again.

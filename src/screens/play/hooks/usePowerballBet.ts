@@ -1,7 +1,7 @@
 import { useCreatePowerballBetMutation } from '@/api/plays';
 import type { PowerDate, PowerTime } from '@/api/records';
 import { loadProfile } from '@/api/userActions';
-import { SubmitRefusal, useSubmit } from '@/components/form';
+import { sendMoney, SubmitRefusal, useMoneyRecordsReload, useSubmit } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetTickets } from '@/store/ticketsSlice';
 
@@ -29,6 +29,7 @@ export function usePowerballBet({ item, pricing, resolveAgain, onPlaced }: Power
   const balance = useAppSelector((state) => state.user.user?.walletTwo.balance);
   const tickets = useAppSelector((state) => state.tickets.tickets);
   const [createPowerballBet] = useCreatePowerballBetMutation();
+  const reconcile = useMoneyRecordsReload(['Plays']);
 
   return useSubmit({
     check: () => betRefusal({ drawTime: item.powertime, tickets, pricing, balance }),
@@ -37,15 +38,20 @@ export function usePowerballBet({ item, pricing, resolveAgain, onPlaced }: Power
       const priced = processTicketData(tickets, pricing!)!;
       const date = await resolveAgain();
       if (!date) throw new SubmitRefusal(NO_DRAW_TEXT);
-      return createPowerballBet({
-        accesstoken,
-        body: powerBetRequest(item._id, date._id, priced),
-      }).unwrap();
+      return sendMoney(
+        createPowerballBet({
+          accesstoken,
+          body: powerBetRequest(item._id, date._id, priced),
+        }).unwrap(),
+      );
     },
     onSuccess: () => {
       dispatch(resetTickets());
       void dispatch(loadProfile(accesstoken));
     },
+    // A purchase whose reply could not be read may have been charged: the balance and the
+    // plays are read again before the sheet can be bought a second time.
+    reconcile,
     failureToast: betFailureText,
     next: onPlaced,
   });

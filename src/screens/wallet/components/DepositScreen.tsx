@@ -114,6 +114,7 @@ export function DepositScreen({ kind: key }: DepositScreenProps) {
         <SubmitButton
           title="Submit"
           busy={deposit.busy}
+          busyText={deposit.busyText}
           onPress={deposit.submitDeposit}
           testID={`${screen}/Submit`}
         />

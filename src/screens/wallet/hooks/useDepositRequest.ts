@@ -5,7 +5,7 @@ import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import type { PaymentAccount } from '@/api/records';
 import { DEPOSIT_REQUEST_KEY, useCreateDepositMutation } from '@/api/wallet';
 import { useAppNavigation } from '@/app/navigation';
-import { useSubmit } from '@/components/form';
+import { sendMoney, useMoneyRecordsReload, useSubmit } from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import type { PaymentKindSpec } from '@/payments/paymentKinds';
 import { showAlert } from '@/platform/alert';
@@ -15,10 +15,14 @@ import { type DepositForm, depositProblem, depositRequest } from '../depositRule
 
 const EMPTY_FORM: DepositForm = { amount: '', transactionId: '', remark: '' };
 
+/** What the spinner says while a deposit, from this screen or another, is on its way. */
+export const DEPOSIT_RUNNING_TEXT = 'A deposit is being sent…';
+
 /**
  * The deposit form: its texts, the receipt, and the request. One deposit runs at a time in the
- * whole app, whichever screen sent it. After a failure the next send asks first: a request that
- * got no answer may still have reached the server.
+ * whole app, whichever screen sent it, and one that never answers ends at the money time-out.
+ * After a send that got no clear answer the history is reloaded, and the next send asks first:
+ * that request may have reached the server. A plain refusal asks nothing: it took nothing.
  */
 export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount | null) {
   const navigation = useAppNavigation();
@@ -26,7 +30,6 @@ export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount
   const accessToken = useAppSelector((state) => state.user.accesstoken);
   const user = useAppSelector((state) => state.user.user);
   const [form, setForm] = useState<DepositForm>(EMPTY_FORM);
-  const [failedBefore, setFailedBefore] = useState(false);
   const receipt = useImagePick({
     askStoragePermission: false,
     uploadName: generatedImageName('receipt'),
@@ -36,25 +39,23 @@ export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount
   });
 
   const check = () => depositProblem(form, receipt.picked !== null);
+  const reconcile = useMoneyRecordsReload(['Transactions', 'Recharges']);
 
-  const { busy, submit } = useSubmit({
+  const { busy, submit, outcomeUnknown } = useSubmit({
     check,
     request: async () => {
       const file = await receipt.fileToSend();
       if (!file || !account || !user) throw new Error(GENERIC_ERROR_TEXT);
-      try {
-        return await createDeposit({
+      return sendMoney(
+        createDeposit({
           accessToken,
           body: depositRequest(form, kind, account, user, file),
-        }).unwrap();
-      } catch (failure) {
-        setFailedBefore(true);
-        throw failure;
-      }
+        }).unwrap(),
+      );
     },
+    reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
     onSuccess: () => {
-      setFailedBefore(false);
       setForm(EMPTY_FORM);
       receipt.clear();
     },
@@ -66,13 +67,13 @@ export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount
 
   const submitDeposit = () => {
     if (depositRunning) return;
-    if (!failedBefore || check() !== null) {
+    if (!outcomeUnknown || check() !== null) {
       void submit();
       return;
     }
     showAlert(
       'Send this deposit again?',
-      'The last request failed. If it reached the server after all, your transaction history shows it as Pending.',
+      'The last request got no clear answer. If it reached the server after all, your transaction history shows it as Pending.',
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Send again', onPress: () => void submit() },
@@ -87,6 +88,7 @@ export function useDepositRequest(kind: PaymentKindSpec, account: PaymentAccount
     receiptLabel: receipt.label,
     selectDoc: receipt.pick,
     busy: busy || depositRunning,
+    busyText: DEPOSIT_RUNNING_TEXT,
     submitDeposit,
   };
 }

@@ -29,6 +29,7 @@ export function WithdrawForm({ kind: key }: WithdrawFormProps) {
     <SubmitButton
       title="Submit"
       busy={withdrawal.busy}
+      busyText={withdrawal.busyText}
       onPress={withdrawal.submitHandler}
       testID={`${route}/Submit`}
     />

@@ -3,9 +3,15 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadProfile } from '@/api/userActions';
-import { useCreateWithdrawMutation } from '@/api/withdraw';
+import { useCreateWithdrawMutation, WITHDRAW_REQUEST_KEY } from '@/api/withdraw';
 import { useAppNavigation } from '@/app/navigation';
-import { SubmitRefusal, useSubmit } from '@/components/form';
+import {
+  MONEY_MAXIMUM,
+  sendMoney,
+  SubmitRefusal,
+  useMoneyRecordsReload,
+  useSubmit,
+} from '@/components/form';
 import { generatedImageName, useImagePick } from '@/components/pictures';
 import { fundsProblem, typedAmount } from '@/components/walletFunds';
 import type { FormValues, PaymentKindSpec } from '@/payments/paymentKinds';
@@ -18,6 +24,7 @@ import { detailsProblem, minimumProblem, trimmedValues, withdrawRequest } from '
  * A withdrawal form: the amount, the method's details, the remark, the free-form kind's QR
  * picture, and the request. The balance is reloaded before it is tested, so a transfer or a
  * withdrawal made a moment ago counts; the server reserves the amount when it takes the request.
+ * One withdrawal runs at a time in the whole app, whichever form sent it.
  */
 export function useWithdrawRequest(kind: PaymentKindSpec) {
   const navigation = useAppNavigation();
@@ -25,7 +32,10 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const accessToken = useAppSelector((state) => state.user.accesstoken);
-  const [createWithdraw] = useCreateWithdrawMutation();
+  const [createWithdraw, { isLoading: withdrawRunning }] = useCreateWithdrawMutation({
+    fixedCacheKey: WITHDRAW_REQUEST_KEY,
+  });
+  const reconcile = useMoneyRecordsReload(['Transactions']);
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
   const [details, setDetails] = useState<FormValues>({});
@@ -35,14 +45,14 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
   });
   const { minimum, form } = kind.withdraw;
 
-  const { busy, submit: submitHandler } = useSubmit({
+  const { busy, submit } = useSubmit({
     check: () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.withdrawal);
       if (!typed.ok) return typed.problem;
       return minimumProblem(minimum, typed.value);
     },
     request: async () => {
-      const typed = typedAmount(amount, 'Enter Amount');
+      const typed = typedAmount(amount, 'Enter Amount', MONEY_MAXIMUM.withdrawal);
       if (!typed.ok) throw new SubmitRefusal(typed.problem);
       if (accessToken) await dispatch(loadProfile(accessToken));
       const user = store.getState().user.user;
@@ -54,11 +64,14 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
       if (problem !== null) throw new SubmitRefusal(problem);
       if (!user) throw new Error('No account record');
       const qr = form.image ? await qrCode.fileToSend() : null;
-      return createWithdraw({
-        accessToken,
-        body: withdrawRequest(kind, typed.text, remark, user, trimmed, qr),
-      }).unwrap();
+      return sendMoney(
+        createWithdraw({
+          accessToken,
+          body: withdrawRequest(kind, typed.text, remark, user, trimmed, qr),
+        }).unwrap(),
+      );
     },
+    reconcile,
     successToast: (reply) => ({ type: 'success', text1: 'Success', text2: reply.message }),
     onSuccess: () => {
       setAmount('');
@@ -82,7 +95,10 @@ export function useWithdrawRequest(kind: PaymentKindSpec) {
       setDetails((current) => ({ ...current, [key]: text })),
     qrLabel: qrCode.label,
     selectDoc: qrCode.pick,
-    busy,
-    submitHandler,
+    busy: busy || withdrawRunning,
+    busyText: 'A withdrawal is being sent…',
+    submitHandler: () => {
+      if (!withdrawRunning) void submit();
+    },
   };
 }
