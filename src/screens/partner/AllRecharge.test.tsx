@@ -110,7 +110,7 @@ describe('AllRecharge', () => {
         ['amount', '1500'],
         [
           'paymentupdatereceipt',
-          { filename: expect.stringMatching(/^settlement-\d+\.png$/), type: 'image/png' },
+          { filename: expect.stringMatching(/^settlement-\d+\.jpg$/), type: 'image/jpeg' },
         ],
       ],
     ]);
