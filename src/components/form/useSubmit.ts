@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { errorText } from '@/api/errors';
 
+import { holdTaps } from '../TapGuard';
 import { showToast, type ToastContent } from '../toast';
 import { useStillMounted } from './useStillMounted';
 
@@ -55,7 +56,8 @@ function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
 /**
  * The one way a form sends: check, refusal toast, busy, request, the server's words, the next
  * step. `busy` is true from the tap that passed the checks until the reply; `submit` does
- * nothing while it is, so no form can send twice, whatever its button shows. A reply that
+ * nothing while it is, so no form can send twice, whatever its button shows, and taps are held
+ * off for a moment as it starts and as it succeeds. A reply that
  * lands after the player has left the screen still shows its toast, but takes no next step:
  * going back a second time would close the screen beneath.
  */
@@ -73,6 +75,8 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       return;
     }
     running.current = true;
+    // The button gives way to its spinner: a second tap would land on what lies beneath.
+    holdTaps();
     setBusy(true);
     if (steps.pending) showToast(steps.pending);
     let reply: Reply;
@@ -90,6 +94,8 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       return;
     }
     running.current = false;
+    // What follows a success (the next screen, a cleared form) takes the button's place.
+    holdTaps();
     setBusy(false);
     steps.onSuccess?.(reply);
     const toast = (steps.successToast ?? serverMessageToast)(reply);
