@@ -11,10 +11,11 @@ export type CheckProblem = string | { text1: string; text2?: string } | ToastCon
 
 /**
  * Thrown by a request whose checks need data it fetches first (a list reloaded at the tap): the
- * form shows `problem` as it shows a refused check, whatever its failure toast says.
+ * form shows `problem` as it shows a refused check, whatever its failure toast says; null stops
+ * it without a word (the player said no to a question).
  */
 export class SubmitRefusal extends Error {
-  constructor(readonly problem: CheckProblem) {
+  constructor(readonly problem: CheckProblem | null) {
     super('The form was refused before it was sent');
     this.name = 'SubmitRefusal';
   }
