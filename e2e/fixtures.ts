@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { OutboxMessage } from '../sandbox/state';
 import { root, screenshotsDir, webDir } from './paths';
@@ -192,4 +192,18 @@ export const test = base.extend<
 /** React Native Web renders `testID` as `data-testid`. */
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
+}
+
+/**
+ * Two taps on the middle of `target`, one right after the other as in a quick double tap, with
+ * no wait for the screen between them: the second lands on whatever is drawn there by then.
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the double tap is not drawn');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The first tap is a deliberate one, on a screen ready for it.
+  await target.tap();
+  await page.touchscreen.tap(point.x, point.y);
 }
