@@ -46,13 +46,7 @@ function subscribe(listener: () => void): () => void {
 export function TapGuard() {
   const holding = useSyncExternalStore(subscribe, tapsHeld, tapsHeld);
   if (!holding) return null;
-  return (
-    <View
-      style={styles.cover}
-      onStartShouldSetResponder={() => true}
-      testID="TapGuard"
-    />
-  );
+  return <View style={styles.cover} onStartShouldSetResponder={() => true} testID="TapGuard" />;
 }
 
 const styles = StyleSheet.create({
