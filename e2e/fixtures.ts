@@ -104,7 +104,7 @@ async function startSandbox(port: number): Promise<SandboxProcess> {
 
 /**
  * Waits until the screen holds still, so a picture does not catch a toast or a screen mid-slide:
- * fonts and images loaded, and two frames in a row without a change to the page (the app's
+ * fonts and images loaded, taps no longer held off, and two frames in a row without a change to the page (the app's
  * animations restyle elements every frame). A screen that keeps changing is taken after about two
  * seconds of frames; these pictures are for people, not assertions.
  */
@@ -113,6 +113,9 @@ async function holdStill(page: Page): Promise<void> {
     () =>
       document.fonts.status === 'loaded' && Array.from(document.images).every((i) => i.complete),
   );
+  // The cover that holds taps off just after the screen changed: the picture is of the screen
+  // a person would next tap.
+  await expect(page.getByTestId('TapGuard')).toHaveCount(0);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
