@@ -58,9 +58,9 @@ function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
  * The one way a form sends: check, refusal toast, busy, request, the server's words, the next
  * step. `busy` is true from the tap that passed the checks until the reply; `submit` does
  * nothing while it is, so no form can send twice, whatever its button shows, and taps are held
- * off for a moment as it starts and as it succeeds. A reply that
- * lands after the player has left the screen still shows its toast, but takes no next step:
- * going back a second time would close the screen beneath.
+ * off for a moment as it starts and as it succeeds. A reply that lands after the player has
+ * left the screen still shows its toast, but takes no next step: going back a second time would
+ * close the screen beneath.
  */
 export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
   const [busy, setBusy] = useState(false);
