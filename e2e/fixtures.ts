@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { OutboxMessage } from '../sandbox/state';
 import { root, screenshotsDir, webDir } from './paths';
@@ -104,7 +104,7 @@ async function startSandbox(port: number): Promise<SandboxProcess> {
 
 /**
  * Waits until the screen holds still, so a picture does not catch a toast or a screen mid-slide:
- * fonts and images loaded, and two frames in a row without a change to the page (the app's
+ * fonts and images loaded, taps no longer held off, and two frames in a row without a change to the page (the app's
  * animations restyle elements every frame). A screen that keeps changing is taken after about two
  * seconds of frames; these pictures are for people, not assertions.
  */
@@ -113,6 +113,9 @@ async function holdStill(page: Page): Promise<void> {
     () =>
       document.fonts.status === 'loaded' && Array.from(document.images).every((i) => i.complete),
   );
+  // The cover that holds taps off just after the screen changed: the picture is of the screen
+  // a person would next tap.
+  await expect(page.getByTestId('TapGuard')).toHaveCount(0);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -192,4 +195,18 @@ export const test = base.extend<
 /** React Native Web renders `testID` as `data-testid`. */
 export function byTestId(page: Page, testId: string) {
   return page.getByTestId(testId);
+}
+
+/**
+ * Two taps on the middle of `target`, one right after the other as in a quick double tap, with
+ * no wait for the screen between them: the second lands on whatever is drawn there by then.
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the double tap is not drawn');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The first tap is a deliberate one, on a screen ready for it.
+  await target.tap();
+  await page.touchscreen.tap(point.x, point.y);
 }

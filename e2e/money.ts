@@ -15,9 +15,34 @@ export async function openFromSettings(
   await byTestId(page, `Setting/${row}`).click();
 }
 
-/** Chooses a small picture in the file chooser that pressing `testID` opens. */
-export async function pickPicture(page: Page, testID: string, name = 'receipt.png') {
-  const picture = encodePng(60, 90, (x, y) => [250 - (y % 40), 250, 240 - (x % 30)]);
+/**
+ * A picture the size of a phone camera's photo: 760 by 760 pixels of noise, which no encoding
+ * shrinks, so the file is well over the server's 1 MB bound on a request.
+ */
+function cameraPhoto(): Uint8Array {
+  let seed = 0x2545f491;
+  const next = () => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return seed & 0xff;
+  };
+  return encodePng(760, 760, () => [next(), next(), next()]);
+}
+
+/**
+ * Chooses a picture in the file chooser that pressing `testID` opens: a small one, or with
+ * `photo` one as large as a camera's.
+ */
+export async function pickPicture(
+  page: Page,
+  testID: string,
+  name = 'receipt.png',
+  { photo = false }: { photo?: boolean } = {},
+) {
+  const picture = photo
+    ? cameraPhoto()
+    : encodePng(60, 90, (x, y) => [250 - (y % 40), 250, 240 - (x % 30)]);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     byTestId(page, testID).click(),

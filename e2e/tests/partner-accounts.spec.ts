@@ -129,7 +129,8 @@ async function createAccount(
   for (const [field, text] of Object.entries(kind.fields)) {
     await byTestId(page, `${kind.form}/${field}Input`).fill(text);
   }
-  if (kind.qr) await pickPicture(page, `${kind.form}/QrCode`, 'qr-code.png');
+  // The QR code is a photo from the phone's camera, larger than a request may be.
+  if (kind.qr) await pickPicture(page, `${kind.form}/QrCode`, 'qr-code.png', { photo: true });
   await keepScreenshot(`${kind.form}-filled`);
   await byTestId(page, `${kind.form}/Submit`).click();
   await seeToast(page, kind.created);
@@ -167,9 +168,13 @@ test('a partner adds an account of each kind, sees it pending, copies it and del
     if (kind.qr) {
       const picture = byTestId(page, `${id}/QrCode`);
       await expect(picture).toBeVisible();
+      // The server keeps the shrunk copy that was sent.
       await expect
         .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThan(0);
+      expect(
+        await picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeLessThanOrEqual(1280);
     }
     await card.scrollIntoViewIfNeeded();
     await keepScreenshot(`${kind.list}-created`);

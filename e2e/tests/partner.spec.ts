@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { goBack, PARTNER, seeText, seeToast, signInToHome } from '../accounts';
-import { byTestId, expect, test } from '../fixtures';
+import { byTestId, doubleTap, expect, test } from '../fixtures';
 import { gameWallet } from '../money';
 import { openDashboard } from '../partner';
 
@@ -110,9 +110,24 @@ test('a partner pages, sorts and searches its sub-partners, changes one’s prof
   await goBack(page);
   await byTestId(page, 'PartnerDashboard/users').click();
   await byTestId(page, 'AllPartnerUsers/Search').fill('Vikram');
-  await byTestId(page, 'AllPartnerUsers/User-1203/MakePartner').click();
+  // A double tap promotes once and stays on the list: the second tap is not the row's.
+  // The server answers once both taps are in, as a slower connection would.
+  const promotions: string[] = [];
+  let answer!: () => void;
+  const bothTapped = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v1/user/createsubpartner', async (route) => {
+    promotions.push(route.request().url());
+    await bothTapped;
+    await route.continue();
+  });
+  await expect(page.getByTestId(/^AllPartnerUsers\/User-\d+$/)).toHaveCount(1);
+  await doubleTap(page, byTestId(page, 'AllPartnerUsers/User-1203/MakePartner'));
+  answer();
   await seeText(page, 'Sub-partner created successfully');
   await expect(byTestId(page, 'AllPartnerUsers/User-1203/Partnered')).toBeVisible();
+  await expect(byTestId(page, 'TapGuard')).toHaveCount(0);
+  await expect(byTestId(page, 'PartnerUserProfile')).toHaveCount(0);
+  expect(promotions).toHaveLength(1);
   await keepScreenshot('users-promoted');
   await seeToast(page, 'Sub-partner created successfully');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dismissToast, PLAYER_EMAIL, seeText, seeToast, signInToHome } from '../accounts';
-import { minutesToDraw } from '../draws';
+import { KOLKATA_OFFSET_MIN, minutesToDraw } from '../draws';
 import { byTestId, expect, type SandboxControl, test } from '../fixtures';
 import { gameWallet, readAs } from '../money';
 
@@ -128,4 +128,46 @@ test('stakes of nothing, below nothing or above the balance, and a closing draw,
   await seeText(page, 'Please choose next available time');
   await keepScreenshot('closed');
   expect(await byTestId(page, 'PlayArena/Grid').count()).toBe(0);
+});
+
+/** The Asia/Kolkata calendar day of an instant, as the server writes draw dates. */
+function kolkataDay(instant: number): string {
+  const shifted = new Date(instant + KOLKATA_OFFSET_MIN * 60_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(shifted.getUTCDate())}-${two(shifted.getUTCMonth() + 1)}-${shifted.getUTCFullYear()}`;
+}
+
+test('a play submitted after its draw time asks before it goes to the next day’s draw', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+}) => {
+  // The page's clock runs as the real one, until the test moves it on.
+  await page.clock.install();
+  await openMumbai(page);
+  const time = openDraw();
+  const now = Date.now();
+  const drawAt = Math.floor(now / 60_000) * 60_000 + minutesToDraw(time, now) * 60_000;
+  await stakeNumbers(page, time, [7]);
+  await expect(byTestId(page, 'PlayArena/DrawDate')).toHaveText(kolkataDay(drawAt));
+  await byTestId(page, 'PlayArena/Stake-7/Input').fill('10');
+
+  // The player leaves the stakes open until half a minute after the draw, then submits.
+  await page.clock.setSystemTime(drawAt + 30_000);
+  const next = kolkataDay(drawAt + 24 * 60 * 60_000);
+  const asked = page.waitForEvent('dialog');
+  await byTestId(page, 'PlayArena/Submit').click();
+  const question = await asked;
+  expect(question.message()).toContain('Draw changed');
+  expect(question.message()).toContain(
+    `The draw of ${kolkataDay(drawAt)} at ${time} has closed. This play will be for the draw of ${next} at ${time}.`,
+  );
+  expect(await numberPlays(sandbox), 'nothing is charged before the answer').toHaveLength(0);
+  await question.accept();
+  await seeToast(page, 'Order Placed Successfully');
+  await expect(byTestId(page, 'PlayArena/DrawDate')).toHaveText(next);
+  await keepScreenshot('placed-on-next-draw');
+  const placed = await numberPlays(sandbox);
+  expect(placed).toHaveLength(1);
+  expect(placed[0]).toMatchObject({ lotdate: { lotdate: next } });
 });

@@ -12,7 +12,7 @@ import {
   seeToast,
   signIn,
 } from '../accounts';
-import { byTestId, expect, test } from '../fixtures';
+import { byTestId, doubleTap, expect, test } from '../fixtures';
 
 async function signedInOnUpdateProfile(page: Page, login: string, password: string) {
   await openLogin(page);
@@ -52,10 +52,14 @@ test('a player edits name, login, contact and picture and sees them in the heade
   await byTestId(page, 'AddContact/Input').fill(PLAYER_PHONE.login);
   await byTestId(page, 'AddContact/Submit').click();
   await seeToast(page, 'Contact Already exist');
+  // A quick double tap on Submit: the second tap must not open the editor that the menu
+  // draws where Submit was (Change Name), nor any other.
   await byTestId(page, 'AddContact/Input').fill('9123456780');
-  await byTestId(page, 'AddContact/Submit').click();
+  await doubleTap(page, byTestId(page, 'AddContact/Submit'));
   await seeToast(page, 'Contact updated successfully');
   await headerShows(page, 'Contact', '9123456780');
+  await expect(byTestId(page, 'TapGuard')).toHaveCount(0);
+  await expect(page.getByTestId(/^(ChangeName|ChangeEmail|AddContact)\/Input$/)).toHaveCount(0);
 
   await editField(page, 'ChangeName', 'ChangeName', 'Aarav K. Sharma', 'Name updated successfully');
   await headerShows(page, 'Name', 'Aarav K. Sharma');

@@ -109,7 +109,14 @@ test('a result sheet downloads as a PDF holding the location by its name', async
   const dialog = await exported;
   expect(dialog.message()).toContain('Successfully Exported');
   expect(dialog.message()).toContain(`Path:Download/${download.suggestedFilename()}`);
-  await dialog.dismiss();
+  // "Open" shows the sheet in a tab of its own, and the app does not call that a failure.
+  const opened = page.context().waitForEvent('page');
+  await dialog.accept();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+  await expect(page.getByText('The file could not be opened')).toHaveCount(0);
   await keepScreenshot('result-exported');
 
   expect(download.suggestedFilename()).toMatch(/^\d{2}-\d{2}-\d{4}_07-00AM\.pdf$/);

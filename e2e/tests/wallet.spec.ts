@@ -105,7 +105,9 @@ test('a player withdraws by each method, within its minimum and the balance', as
     for (const [key, value] of Object.entries(fields)) {
       await byTestId(page, `${route}/${key}Input`).fill(value);
     }
-    if (route === 'WithdrawOther') await pickPicture(page, `${route}/QrCode`, 'wise-qr.png');
+    if (route === 'WithdrawOther') {
+      await pickPicture(page, `${route}/QrCode`, 'wise-qr.png', { photo: true });
+    }
     await keepScreenshot(`${route}-filled`);
     await byTestId(page, `${route}/Submit`).click();
     await seeToast(page, 'Success');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { TapGuard } from '@/components/TapGuard';
 import { toastConfig } from '@/components/toast';
 
 import type { RootStackParamList } from './routeParams';
@@ -38,6 +39,7 @@ export function Main() {
           ))}
         </Stack.Group>
       </Stack.Navigator>
+      <TapGuard />
       <Toast config={toastConfig} position="top" autoHide visibilityTime={2000} />
     </NavigationContainer>
   );

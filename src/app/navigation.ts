@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { holdTaps } from '@/components/TapGuard';
+
 import type { RootStackParamList, RouteName } from './routeParams';
 
 type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
@@ -27,20 +29,24 @@ export interface AppNavigation {
 
 /**
  * Works on any navigation object, so the message hook can take the caller's, and on the
- * container's ref, which moves the stack from outside any screen.
+ * container's ref, which moves the stack from outside any screen. Each move holds taps off
+ * until the next screen has taken over, so a quick second tap does not land on it.
  */
 export function toAppNavigation(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>,
 ): AppNavigation {
   return {
     navigate(...[name, params]: [RouteName, object?]) {
+      holdTaps();
       // React Navigation 7's navigate pushes a second entry unless told to pop back to the first.
       navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: false }));
     },
     reset(name) {
+      holdTaps();
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     },
     goBack() {
+      holdTaps();
       navigation.goBack();
     },
     canGoBack() {

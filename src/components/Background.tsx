@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { toAppNavigation } from '@/app/navigation';
 import { COLORS } from '@/theme';
 
 import { BackButton } from './BackButton';
@@ -12,8 +13,8 @@ export type BackgroundProps = BackPressProps;
 
 /**
  * The backdrop of the signed-in screens, with the back button at the top of its grey column.
- * Going back one screen needs no route names, so the widget takes the navigator's own hook
- * rather than the app's navigation, which knows every screen.
+ * Going back one screen needs no route names, so the widget takes the navigator's own hook,
+ * made into the app's moves so that a double tap does not go back twice.
  */
 export function Background(props: BackgroundProps) {
   const navigation = useNavigation();
@@ -21,7 +22,7 @@ export function Background(props: BackgroundProps) {
     <SafeAreaView style={styles.base} testID="Background">
       <Backdrop>
         <BackButton
-          onPress={() => handleBackPress(props, () => navigation.goBack())}
+          onPress={() => handleBackPress(props, () => toAppNavigation(navigation).goBack())}
           testID="Background/BackButton"
         />
       </Backdrop>

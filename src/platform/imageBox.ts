@@ -16,5 +16,12 @@ export function fitInBox({ width, height }: Size, box: number): Size {
   };
 }
 
-export const PICTURE_BOX = 200;
+/** The profile picture's box: it is only ever shown as a small circle. */
+export const PROFILE_PICTURE_BOX = 200;
+/**
+ * The box of every other picture sent (receipts, QR codes): sharp enough to read a receipt or
+ * scan a code, and as JPEG far below the server's 1 MB bound on a request, which a phone
+ * camera's photo passes several times over.
+ */
+export const UPLOAD_PICTURE_BOX = 1280;
 export const PICTURE_QUALITY = 0.8;

@@ -26,8 +26,14 @@ export async function writePdf(html: string, fileName: string, folder: string): 
   return path;
 }
 
-/** Shows a file this page wrote in a new tab. */
+/**
+ * Shows a file this page wrote in a new tab. With "noopener" the browser hands back no window
+ * even when the tab opened, so a blocked tab could not be told apart; the tab is opened plainly
+ * and then cut off from this page.
+ */
 export async function openFile(path: string): Promise<void> {
   const url = written.get(path);
-  if (!url || !window.open(url, '_blank', 'noopener')) throw new Error('The file cannot be opened');
+  const tab = url ? window.open(url, '_blank') : null;
+  if (!tab) throw new Error('The file cannot be opened');
+  tab.opener = null;
 }

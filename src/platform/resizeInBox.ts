@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitInBox, PICTURE_BOX, PICTURE_QUALITY } from './imageBox';
+import { fitInBox, PICTURE_QUALITY } from './imageBox';
 
 export interface ResizedImage {
   /** The resized file, where the resizer writes by default (its cache folder). */
@@ -18,15 +18,16 @@ interface PlatformSteps {
   readFile?: (uri: string) => Promise<Blob>;
 }
 
-/** Scales the picture at `uri` to fit the picture box and writes it as JPEG of the picture quality. */
+/** Scales the picture at `uri` to fit a square `box` and writes it as JPEG of the picture quality. */
 export async function resizeInBox(
   uri: string,
+  box: number,
   { releaseRenders, readFile }: PlatformSteps,
 ): Promise<ResizedImage> {
   const context = ImageManipulator.manipulate(uri);
   try {
     const original = await context.renderAsync();
-    const size = fitInBox(original, PICTURE_BOX);
+    const size = fitInBox(original, box);
     if (releaseRenders) original.release();
     const resized = await context.resize(size).renderAsync();
     const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: PICTURE_QUALITY });

@@ -24,6 +24,15 @@ beforeEach(() => {
   require('@/test/doubles/backHandler').backHandlerDouble.reset();
 });
 
+// Every picture a form sends is resized first, so each test that picks one needs the resizer.
+jest.mock('@/platform/imageResize', () => require('@/test/doubles/imageResize'));
+
+beforeEach(() => {
+  (
+    require('@/test/doubles/imageResize') as typeof import('@/test/doubles/imageResize')
+  ).imageResizeDouble.reset();
+});
+
 jest.mock('@/platform/clipboard', () => require('@/test/doubles/clipboard'));
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { errorText, outcomeUnknown } from '@/api/errors';
 
+import { holdTaps } from '../TapGuard';
 import { showToast, type ToastContent } from '../toast';
 import { useStillMounted } from './useStillMounted';
 
@@ -10,10 +11,11 @@ export type CheckProblem = string | { text1: string; text2?: string } | ToastCon
 
 /**
  * Thrown by a request whose checks need data it fetches first (a list reloaded at the tap): the
- * form shows `problem` as it shows a refused check, whatever its failure toast says.
+ * form shows `problem` as it shows a refused check, whatever its failure toast says; null stops
+ * it without a word (the player said no to a question).
  */
 export class SubmitRefusal extends Error {
-  constructor(readonly problem: CheckProblem) {
+  constructor(readonly problem: CheckProblem | null) {
     super('The form was refused before it was sent');
     this.name = 'SubmitRefusal';
   }
@@ -91,9 +93,10 @@ function asToast(shown: FailureToast | CheckProblem): ToastContent | null {
 /**
  * The one way a form sends: check, refusal toast, busy, request, the server's words, the next
  * step. `busy` is true from the tap that passed the checks until the reply; `submit` does
- * nothing while it is, so no form can send twice, whatever its button shows. A reply that
- * lands after the player has left the screen still shows its toast, but takes no next step:
- * going back a second time would close the screen beneath.
+ * nothing while it is, so no form can send twice, whatever its button shows, and taps are held
+ * off for a moment as it starts and as it succeeds. A reply that lands after the player has
+ * left the screen still shows its toast, but takes no next step: going back a second time would
+ * close the screen beneath.
  *
  * `outcomeUnknown` tells whether the last send ended without a clear answer, so that it may
  * have been taken after all; a send that got one, refused or taken, clears it.
@@ -113,6 +116,8 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       return;
     }
     running.current = true;
+    // The button gives way to its spinner: a second tap would land on what lies beneath.
+    holdTaps();
     setBusy(true);
     if (steps.pending) showToast(steps.pending);
     let reply: Reply;
@@ -143,6 +148,8 @@ export function useSubmit<Reply>(steps: SubmitSteps<Reply>) {
       return;
     }
     running.current = false;
+    // What follows a success (the next screen, a cleared form) takes the button's place.
+    holdTaps();
     setBusy(false);
     setUnknown(false);
     steps.onSuccess?.(reply);

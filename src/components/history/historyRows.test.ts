@@ -25,7 +25,14 @@ describe('formatAmount', () => {
     [-3.75, '-3.8'],
     [-0.04, '0'],
     ['1,234.56', '1234.6'],
-    ['7.5abc', 'Invalid number'],
+    // A text is read by the number it begins with.
+    ['7.5abc', '7.5'],
+    ['15.50x', '15.5'],
+    [' 12 rupees', '12'],
+    ['1,25', '1'],
+    ['abc', 'Invalid number'],
+    ['', 'Invalid number'],
+    ['Infinity', 'Invalid number'],
     [undefined, 'Invalid number'],
   ])('%p shows as %p', (value, shown) => {
     expect(formatAmount(value)).toBe(shown);

@@ -5,11 +5,22 @@ import { INVALID_NUMBER, readBalance } from '../roundToInteger';
 import { formatInstantInZone } from '../time';
 
 /**
+ * A stored amount as a number: a decimal text as a whole (thousands separators in their places),
+ * else the number the text begins with ("7.5abc" is 7.5); null when it begins with none.
+ */
+export function readStoredAmount(value: unknown): number | null {
+  const whole = readBalance(value);
+  if (whole !== null || typeof value !== 'string') return whole;
+  const leading = Number.parseFloat(value);
+  return Number.isFinite(leading) ? leading : null;
+}
+
+/**
  * An amount to one decimal place, by the exact value of the double (1.15 is just below 1.15 and
  * shows 1.1), a tie going away from zero; a whole result drops its ".0".
  */
 export function formatAmount(value: unknown): string {
-  const read = readBalance(value);
+  const read = readStoredAmount(value);
   if (read === null) return INVALID_NUMBER;
   if (Number.isInteger(read)) return String(read);
   // toFixed picks the nearer tenth of the exact value and, on a true tie, the larger one; taking

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
 import type { PickedFile } from '@/api/records';
+import { UPLOAD_PICTURE_BOX } from '@/platform/imageBox';
 import { resizeToFit } from '@/platform/imageResize';
 import { androidApiLevel, storageReadPermission } from '@/platform/permissions';
 import { pickImages } from '@/platform/picker';
 
+import { SubmitRefusal } from '../form/useSubmit';
 import { showToast } from '../toast';
 import { imageTypeOf, withExtension } from './imageTypes';
 import { pickerAccess } from './pickerAccess';
@@ -12,20 +14,28 @@ import { pickerAccess } from './pickerAccess';
 /** What a picture field shows before anything is picked. */
 export const CHOOSE_A_FILE = 'Choose a file';
 
-/** The type a picked file goes with when the picker gave none. */
+/** The type of a resized copy whose address tells none (a browser's blob: address). */
 const FALLBACK_TYPE = 'image/jpeg';
 
-/** The resizer could not make the picture; `message` is its own words. */
-export class ImageResizeError extends Error {
+/**
+ * The resizer could not make the picture; `message` is its own words. A form refuses with it:
+ * the picture the player chose cannot go as it is, and nothing is sent.
+ */
+export class ImageResizeError extends SubmitRefusal {
   constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : 'The picture could not be resized');
+    const reason = cause instanceof Error ? cause.message : 'The picture could not be resized';
+    super({ text1: 'Error resizing the image', text2: reason });
+    this.message = reason;
     this.name = 'ImageResizeError';
   }
 }
 
 export interface ImagePickOptions {
-  /** Scale the picture to fit the picture box and send it as JPEG (the profile picture). */
-  resize?: boolean;
+  /**
+   * The square the picture is scaled down to fit before it is sent, as JPEG. Every picture is:
+   * a phone camera's photo is several times larger than a request may be.
+   */
+  box?: number;
   /**
    * The file name the upload carries in place of the picked file's own: a fixed one, or one made
    * from the picked file (`generatedImageName`).
@@ -57,7 +67,7 @@ async function storageAllowsPicking(): Promise<boolean> {
  * failed pick changes nothing and says nothing; a new pick replaces the last one.
  */
 export function useImagePick({
-  resize = false,
+  box = UPLOAD_PICTURE_BOX,
   uploadName,
   askStoragePermission = true,
 }: ImagePickOptions = {}) {
@@ -76,34 +86,31 @@ export function useImagePick({
     }
   };
 
-  /**
-   * The picked picture as the upload sends it, or null before a pick. With `resize`, the
-   * resized copy also becomes the picked picture, so the form shows what was sent; a failed
-   * resize throws `ImageResizeError`.
-   */
   const nameToSend = (file: PickedFile): string =>
     typeof uploadName === 'function' ? uploadName(file) : (uploadName ?? file.name);
 
+  /**
+   * The picked picture as the upload sends it, scaled to fit the box as JPEG, or null before a
+   * pick. The resized copy also becomes the picked picture under the name the player chose, so
+   * the form shows what was sent; a failed resize throws `ImageResizeError`.
+   */
   const fileToSend = async (): Promise<PickedFile | null> => {
     if (!picked) return null;
-    if (!resize) {
-      return { ...picked, name: nameToSend(picked), type: picked.type || FALLBACK_TYPE };
-    }
     let resized: Awaited<ReturnType<typeof resizeToFit>>;
     try {
-      resized = await resizeToFit(picked.uri);
+      resized = await resizeToFit(picked.uri, box);
     } catch (failure) {
       throw new ImageResizeError(failure);
     }
-    const file: PickedFile = {
+    const copy: PickedFile = {
       uri: resized.uri,
-      name: nameToSend({ ...picked, name: withExtension(picked.name, 'jpg') }),
+      name: picked.name,
       // The resizer writes JPEG; a browser's blob: address has no extension to tell by.
       type: imageTypeOf(resized.uri) ?? FALLBACK_TYPE,
       ...(resized.file ? { file: resized.file } : {}),
     };
-    setPicked(file);
-    return file;
+    setPicked(copy);
+    return { ...copy, name: nameToSend({ ...copy, name: withExtension(picked.name, 'jpg') }) };
   };
 
   return {

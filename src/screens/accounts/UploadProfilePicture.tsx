@@ -5,7 +5,8 @@ import { PROFILE_PICTURE_NAME, uploadProfilePicture } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientText } from '@/components';
 import { SendButton, useSubmit } from '@/components/form';
-import { ImageResizeError, useImagePick } from '@/components/pictures';
+import { useImagePick } from '@/components/pictures';
+import { PROFILE_PICTURE_BOX } from '@/platform/imageBox';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 
@@ -17,18 +18,18 @@ const placeholder = require('../../../assets/image/dark_user.png');
 export function UploadProfilePicture() {
   const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.user.accesstoken);
-  const picture = useImagePick({ resize: true, uploadName: PROFILE_PICTURE_NAME });
+  const picture = useImagePick({
+    box: PROFILE_PICTURE_BOX,
+    uploadName: PROFILE_PICTURE_NAME,
+  });
 
   const { busy, submit: handleUpdateProfile } = useSubmit({
     check: () => (picture.picked ? null : 'Please select a image'),
     // Without the picture the upload would only replace the avatar with nothing, so a failed
-    // resize stops here.
+    // resize stops here, with its own toast.
     request: async () => uploadProfilePicture(token, (await picture.fileToSend())!),
     successToast: () => ({ type: 'success', text1: 'Profile updated successfully' }),
-    failureToast: (failure) =>
-      failure instanceof ImageResizeError
-        ? { type: 'error', text1: 'Error resizing the image', text2: failure.message }
-        : GENERIC_ERROR_TEXT,
+    failureToast: () => GENERIC_ERROR_TEXT,
     next: () => navigation.goBack(),
   });
 

@@ -71,7 +71,7 @@ async function press(testID: string) {
   await settle();
 }
 
-const QR_PART = { filename: expect.stringMatching(/^qrcode-\d+\.png$/), type: 'image/jpeg' };
+const QR_PART = { filename: expect.stringMatching(/^qrcode-\d+\.jpg$/), type: 'image/jpeg' };
 
 // What each form sends when every field holds its key's name between blanks, in wire order.
 const SENT: [PaymentKindKey, 'json' | 'form', [string, unknown][]][] = [

@@ -37,12 +37,14 @@ describe('AllPartnerUsers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('promotes one user at a time, and the searched row then shows it partnered', async () => {
-    renderUsers();
+    const { stack } = renderUsers();
     await search('Vikram');
     await settle(() => expect(button(1203, 'MakePartner')).toBeTruthy());
     fireEvent.press(button(1203, 'MakePartner')!);
-    expect(screen.getByTestId('AllPartnerUsers/User-1203/Promoting')).toBeTruthy();
+    // The second tap of a double tap lands on the spinner, which keeps it from the row.
+    fireEvent.press(screen.getByTestId('AllPartnerUsers/User-1203/Promoting'));
     await settle(() => expect(button(1203, 'Partnered')).toBeTruthy());
+    expect(stack()).toEqual(['PartnerDashboard', 'AllPartnerUsers']);
     expect(toasts()).toContainEqual(
       expect.objectContaining({ text1: 'Success', text2: 'Sub-partner created successfully' }),
     );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { partnerApi, useCreateSubPartnerMutation } from '@/api/partner';
 import type { User } from '@/api/records';
@@ -139,9 +139,11 @@ function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowPro
           <>
             <View style={styles.line} />
             {button === 'busy' ? (
-              <View style={styles.spinner} testID={`${testID}/Promoting`}>
+              // The spinner stands where the button was: a tap on it is meant for the button,
+              // not for the row's profile beneath.
+              <Pressable style={styles.spinner} onPress={ignoreTap} testID={`${testID}/Promoting`}>
                 <Loading />
-              </View>
+              </Pressable>
             ) : (
               <TouchableOpacity
                 style={[styles.button, button === 'waiting' ? styles.waiting : styles.ready]}
@@ -162,6 +164,8 @@ function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowPro
     </TouchableOpacity>
   );
 }
+
+const ignoreTap = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertDouble } from '@/test/doubles/alert';
+import { imageResizeDouble } from '@/test/doubles/imageResize';
 import { pickerDouble } from '@/test/doubles/picker';
 import { recordingSandbox, sandboxAccountById, withSandboxServer } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -113,7 +114,7 @@ describe('AllRecharge', () => {
         ['amount', '1500'],
         [
           'paymentupdatereceipt',
-          { filename: expect.stringMatching(/^settlement-\d+\.png$/), type: 'image/png' },
+          { filename: expect.stringMatching(/^settlement-\d+\.jpg$/), type: 'image/jpeg' },
         ],
       ],
     ]);
@@ -121,6 +122,30 @@ describe('AllRecharge', () => {
       expect.objectContaining({ text1: 'Success', text2: 'Recharge completed successfully' }),
     );
     expect(row(other, '/Accept')?.props.accessibilityState).toEqual({ disabled: false });
+  });
+
+  it('stops at a receipt that cannot be resized, with the dialog still open', async () => {
+    const deposit = depositOf(1004);
+    const { recorder } = renderRecharges();
+    await settle(() => expect(row(deposit._id, '/Accept')).toBeTruthy());
+    fireEvent.press(row(deposit._id, '/Accept')!);
+    pickerDouble.willPick({ uri: 'file:///receipt.heic', name: 'receipt.heic' });
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Receipt'));
+    await settle(() =>
+      expect(screen.getByTestId('AllRecharge/AcceptDialog/ReceiptLabel').props.children).toBe(
+        'receipt.heic',
+      ),
+    );
+    imageResizeDouble.failNext(new Error('Unsupported image format'));
+    fireEvent.press(screen.getByTestId('AllRecharge/AcceptDialog/Yes'));
+    await settle();
+    expect(toasts().at(-1)).toMatchObject({
+      type: 'error',
+      text1: 'Error resizing the image',
+      text2: 'Unsupported image format',
+    });
+    expect(settlements(recorder.requests)).toEqual([]);
+    expect(screen.getByTestId('AllRecharge/AcceptDialog/Yes')).toBeTruthy();
   });
 
   it('checks the amount before it closes the dialog, and keeps what was typed', async () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { LocationWithTime, PlayBet, User } from '@/api/records';
 import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { kolkata } from '@/test/clock';
+import { alertDouble } from '@/test/doubles/alert';
 import {
   type RecordedRequest,
   recordingFetch,
@@ -248,16 +249,45 @@ describe('PlayArena', () => {
     }
   });
 
-  it('plays tomorrow’s draw when the screen was left open past the draw', async () => {
-    const { stub } = renderPlay();
-    await pickAndStake({ 4: '10' });
-    jest.setSystemTime(kolkata('2025-01-15T18:02:00'));
-    tap('PlayArena/Submit');
-    await settle();
-    expect(plays(stub.requests).map((r) => (r.body as { lotdate: string }).lotdate)).toEqual([
-      'd16',
-    ]);
-  });
+  it.each([
+    [
+      'Place play',
+      ['d16'],
+      [['success', 'Order Placed Successfully', 'Playbet entry added successfully']],
+    ],
+    ['Cancel', [], []],
+  ])(
+    'asks before playing tomorrow’s draw when the screen was left open past the draw: %s',
+    async (answer, sentDates, shownToasts) => {
+      const { stub } = renderPlay();
+      await pickAndStake({ 4: '10' });
+      expect(text('PlayArena/DrawDate')).toBe('15-01-2025');
+      jest.setSystemTime(kolkata('2025-01-15T18:00:30'));
+      tap('PlayArena/Submit');
+      await settle(() => expect(alertDouble.last()).toBeDefined());
+      expect(plays(stub.requests)).toHaveLength(0);
+      expect(alertDouble.last()).toMatchObject({
+        title: 'Draw changed',
+        message:
+          'The draw of 15-01-2025 at 06:00 PM has closed. This play will be for the draw of 16-01-2025 at 06:00 PM. Place it?',
+      });
+      // The screen already shows the draw the play would now be for.
+      expect(text('PlayArena/DrawDate')).toBe('16-01-2025');
+      alertDouble.press(answer);
+      await settle();
+      expect(plays(stub.requests).map((r) => (r.body as { lotdate: string }).lotdate)).toEqual(
+        sentDates,
+      );
+      expect(toasts()).toEqual(shownToasts);
+      if (answer === 'Cancel') {
+        // The stakes stay, and a second Submit is for the draw now shown, without a question.
+        tap('PlayArena/Submit');
+        await settle();
+        expect(alertDouble.shown()).toHaveLength(1);
+        expect(plays(stub.requests)).toHaveLength(1);
+      }
+    },
+  );
 
   it('shows "No Game Available today" without the draw’s date', async () => {
     renderPlay({ dates: [lotdate('d14', '14-01-2025')] });

@@ -5,6 +5,7 @@ import type { PowerTime, User } from '@/api/records';
 import { OUTCOME_UNKNOWN_TEXT } from '@/components/form';
 import { initialTicketsState, type TicketsState } from '@/store/ticketsSlice';
 import { kolkata } from '@/test/clock';
+import { alertDouble } from '@/test/doubles/alert';
 import {
   type RecordedRequest,
   recordingFetch,
@@ -111,16 +112,37 @@ describe('PowerballGame', () => {
     expect(screen.getByTestId('PowerballGame/Submit')).toBeTruthy();
   });
 
-  it('finds the draw again at the tap, so a screen left open past the draw bets on tomorrow’s', async () => {
-    jest.setSystemTime(kolkata('2025-01-15T20:00:00'));
-    const { recorder } = renderGame();
-    await settle(() => expect(dateLine()).toBe('15-01-2025'));
-    jest.setSystemTime(kolkata('2025-01-15T21:05:00'));
-    await confirmAndSubmit();
-    expect(bets(recorder.requests)).toHaveLength(1);
-    expect(sandbox.state.plays.playBets[0].powerdate?.powerdate).toBe('16-01-2025');
-    expect(dateLine()).toBe('16-01-2025');
-  });
+  it.each([
+    ['Buy tickets', 1],
+    ['Cancel', 0],
+  ])(
+    'finds the draw again at the tap, and asks before a screen left open past the draw bets on tomorrow’s: %s',
+    async (answer, count) => {
+      jest.setSystemTime(kolkata('2025-01-15T20:00:00'));
+      const { recorder, store } = renderGame();
+      await settle(() => expect(dateLine()).toBe('15-01-2025'));
+      jest.setSystemTime(kolkata('2025-01-15T21:05:00'));
+      await confirmAndSubmit();
+      expect(bets(recorder.requests)).toHaveLength(0);
+      expect(alertDouble.last()).toMatchObject({
+        title: 'Draw changed',
+        message:
+          'The draw of 15-01-2025 at 09:00 PM has closed. These tickets will be for the draw of 16-01-2025 at 09:00 PM. Buy them?',
+      });
+      expect(dateLine()).toBe('16-01-2025');
+      alertDouble.press(answer);
+      await settle();
+      expect(bets(recorder.requests)).toHaveLength(count);
+      if (count === 1) {
+        expect(sandbox.state.plays.playBets[0].powerdate?.powerdate).toBe('16-01-2025');
+      } else {
+        // Nothing is said, nothing is charged, and the sheet waits on the confirm view.
+        expect(toasts()).toEqual([]);
+        expect(store.getState().tickets).toEqual(SHEET);
+        expect(screen.getByTestId('PowerballGame/Submit')).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     [

@@ -49,6 +49,7 @@ export function PowerballGame({ route }: ScreenProps<'PowerballGame'>) {
   const bet = usePowerballBet({
     item,
     pricing,
+    shown: drawDate.state.status === 'found' ? drawDate.state.date : undefined,
     resolveAgain: drawDate.resolveAgain,
     onPlaced: () => setConfirming(false),
   });

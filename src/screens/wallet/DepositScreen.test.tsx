@@ -108,7 +108,7 @@ describe('deposit screens', () => {
         ['username', 'Aarav Sharma'],
         ['userid', '1004'],
         ['paymentstatus', 'Pending'],
-        ['receipt', { filename: expect.stringMatching(/^receipt-\d+\.png$/), type: 'image/jpeg' }],
+        ['receipt', { filename: expect.stringMatching(/^receipt-\d+\.jpg$/), type: 'image/jpeg' }],
         ['transactionType', 'Deposit'],
       ]);
       expect(toasts()).toContainEqual({

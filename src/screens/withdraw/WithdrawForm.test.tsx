@@ -181,7 +181,7 @@ describe('withdrawal forms', () => {
     const parts = sent()[0].body as FormPartRecord[];
     expect(parts.slice(7)).toEqual([
       ['paymentName', 'Wise'],
-      ['qrcode', { filename: expect.stringMatching(/^qrcode-\d+\.png$/), type: 'image/png' }],
+      ['qrcode', { filename: expect.stringMatching(/^qrcode-\d+\.jpg$/), type: 'image/jpeg' }],
     ]);
     expect(toasts()).toContainEqual(
       expect.objectContaining({ type: 'error', text1: 'Withdrawals are paused' }),

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Country, Numeric, PickedFile } from '@/api/records';
 import { AmountField, FileField, LabelledField } from '@/components/form';
-import { generatedImageName, useImagePick } from '@/components/pictures';
+import { generatedImageName, ImageResizeError, useImagePick } from '@/components/pictures';
 import { showToast } from '@/components/toast';
 import { showAlert } from '@/platform/alert';
 import { COLORS, FONT, hp, TINTS, wp } from '@/theme';
@@ -76,17 +76,25 @@ export function CustomAlertForDeposit({
       showToast({ type: 'error', ...checked.refusal });
       return;
     }
-    const send = async () =>
-      onYes({ paymentUpdateNote, imageSource: await receipt.fileToSend(), amount: checked.value });
+    let imageSource: PickedFile | null;
+    try {
+      imageSource = await receipt.fileToSend();
+    } catch (failure) {
+      // A receipt that cannot be made small enough to send stops the settlement here.
+      if (!(failure instanceof ImageResizeError)) throw failure;
+      showToast({ type: 'error', text1: 'Error resizing the image', text2: failure.message });
+      return;
+    }
+    const send = () => onYes({ paymentUpdateNote, imageSource, amount: checked.value });
     // A cancellation credits nothing, whatever its amount.
     const question = action === 'Completed' ? overCreditQuestion(checked.value, worth) : null;
     if (!question) {
-      await send();
+      send();
       return;
     }
     showAlert(question.title, question.message, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Send', onPress: () => void send() },
+      { text: 'Send', onPress: send },
     ]);
   };
 

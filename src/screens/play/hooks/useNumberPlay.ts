@@ -15,6 +15,7 @@ import {
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { agreesToDraw } from '../drawChange';
 import {
   addAmountForInput,
   addingNumberForBetting,
@@ -45,6 +46,7 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
   const dispatch = useAppDispatch();
   const accesstoken = useAppSelector((state) => state.user.accesstoken);
   const balance = useAppSelector((state) => state.user.user?.walletTwo.balance);
+  const zone = useAppSelector((state) => state.user.user?.country?.timezone);
   const draw = useMemo(() => playDraw(locationdata, timedata), [locationdata, timedata]);
 
   const find = useCallback(
@@ -99,6 +101,8 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
 
   const submission = useSubmit({
     request: async () => {
+      // The draw the screen shows at the tap, which the player means to play on.
+      const shown = drawDate.state.status === 'found' ? drawDate.state.date : undefined;
       const [date, bets] = await Promise.all([drawDate.resolveAgain(), reloadPastBets()]);
       if (!date) throw new SubmitRefusal(NO_GAME_TEXT);
       const refusal = playRefusal({
@@ -113,6 +117,14 @@ export function useNumberPlay(locationdata: PlayLocation, timedata: PlayTime) {
       if (isEntryClosed(draw.drawTime, NUMBER_PLAY_CUTOFF_MINUTES)) {
         throw new SubmitRefusal(ENTRY_CLOSED_TOAST);
       }
+      const drawChange = {
+        purchase: 'play',
+        drawTime: draw.drawTime,
+        shown: shown?.lotdate,
+        now: date.lotdate,
+        zone,
+      } as const;
+      if (!(await agreesToDraw(drawChange))) throw new SubmitRefusal(null);
       const playnumbers = transformData(selection, stakes, draw.payoutText);
       return sendMoney(
         createPlay({

@@ -5,12 +5,15 @@ import { sendMoney, SubmitRefusal, useMoneyRecordsReload, useSubmit } from '@/co
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetTickets } from '@/store/ticketsSlice';
 
+import { agreesToDraw } from '../drawChange';
 import { betFailureText, betRefusal, NO_DRAW_TEXT } from '../powerballBet';
 import { type PowerballPricing, powerBetRequest, processTicketData } from '../powerballPricing';
 
 export interface PowerballBetOptions {
   item: PowerTime;
   pricing: PowerballPricing | undefined;
+  /** The dated draw the screen shows, if any. */
+  shown: PowerDate | undefined;
   /** The dated draw for the moment of the tap, looked up anew. */
   resolveAgain: () => Promise<PowerDate | undefined>;
   /** Back to the edit view once the tickets are bought. */
@@ -23,10 +26,17 @@ export interface PowerballBetOptions {
  * A bought sheet is emptied and the profile reloaded for the new balance, even when the player
  * has left meanwhile.
  */
-export function usePowerballBet({ item, pricing, resolveAgain, onPlaced }: PowerballBetOptions) {
+export function usePowerballBet({
+  item,
+  pricing,
+  shown,
+  resolveAgain,
+  onPlaced,
+}: PowerballBetOptions) {
   const dispatch = useAppDispatch();
   const accesstoken = useAppSelector((state) => state.user.accesstoken);
   const balance = useAppSelector((state) => state.user.user?.walletTwo.balance);
+  const zone = useAppSelector((state) => state.user.user?.country?.timezone);
   const tickets = useAppSelector((state) => state.tickets.tickets);
   const [createPowerballBet] = useCreatePowerballBetMutation();
   const reconcile = useMoneyRecordsReload(['Plays']);
@@ -38,6 +48,14 @@ export function usePowerballBet({ item, pricing, resolveAgain, onPlaced }: Power
       const priced = processTicketData(tickets, pricing!)!;
       const date = await resolveAgain();
       if (!date) throw new SubmitRefusal(NO_DRAW_TEXT);
+      const drawChange = {
+        purchase: 'tickets',
+        drawTime: item.powertime,
+        shown: shown?.powerdate,
+        now: date.powerdate,
+        zone,
+      } as const;
+      if (!(await agreesToDraw(drawChange))) throw new SubmitRefusal(null);
       return sendMoney(
         createPowerballBet({
           accesstoken,
