@@ -9,6 +9,7 @@ import { useMessageAndErrorUser } from '@/api/useMessageAndErrorUser';
 import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, Icon, NoDataFound, Wallet } from '@/components';
 import { SelectYearAndMonth } from '@/components/SelectYearAndMonth';
+import { useHeldWhileCovered } from '@/components/useWhileShown';
 import { showAlert } from '@/platform/alert';
 import { exitApp, onHardwareBack } from '@/platform/backHandler';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -133,10 +134,12 @@ export function Home() {
   else if (home.user) content = <MainView home={home} user={home.user} />;
   else if (home.profileAsked) content = <ExpiredSession onLogout={logoutHandler} />;
 
+  const shown = useHeldWhileCovered(content);
+
   return (
     <SafeAreaView style={styles.fill} testID="Home">
       <ImageBackground source={backgroundImage} style={styles.frame} resizeMode="cover">
-        {content}
+        {shown}
       </ImageBackground>
     </SafeAreaView>
   );
