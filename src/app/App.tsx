@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { noteSplashShown } from '@/screens/accounts/splashHold';
 import { SplashView } from '@/screens/accounts/SplashView';
 import { useAppFonts } from '@/theme';
 
@@ -29,7 +30,11 @@ export function App() {
   const [Running, setRunning] = useState<ComponentType | null>(null);
   useEffect(() => {
     if (!loaded) return;
-    return afterThisFrame(() => setRunning(() => startRunningApp()));
+    return afterThisFrame(() => {
+      // The splash is on the screen: its hold starts now, and the rest of the start runs inside it.
+      noteSplashShown();
+      setRunning(() => startRunningApp());
+    });
   }, [loaded]);
   // Text drawn before its family is registered keeps the system font, so nothing draws until
   // the fonts are in (or have failed, when the system fonts have to do).

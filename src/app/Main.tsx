@@ -6,9 +6,10 @@ import Toast from 'react-native-toast-message';
 import { TapGuard } from '@/components/TapGuard';
 import { toastConfig } from '@/components/toast';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, routeTable } from './routes';
 import { useEndedSessionSignOut } from './useEndedSessionSignOut';
+import { warmUpAfter } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,8 +21,13 @@ function ScreenLoading({ children }: { children: ReactNode }) {
 export function Main() {
   const navigationRef = useNavigationContainerRef();
   useEndedSessionSignOut(navigationRef);
+  // While a screen is shown, the screens it can open load in the idle moments.
+  const warmUp = () => {
+    const shown = navigationRef.getCurrentRoute()?.name;
+    if (shown) warmUpAfter(shown as RouteName);
+  };
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={warmUp} onStateChange={warmUp}>
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}

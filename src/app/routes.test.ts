@@ -1,4 +1,8 @@
-import { ROUTE_NAMES } from './routes';
+import { render, screen } from '@testing-library/react-native';
+import { createElement, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { preloadScreen, ROUTE_NAMES, routeTable } from './routes';
 
 // The registration order as the app has always had it; "SplashScreen" opens the stack although
 // it is registered fourteenth.
@@ -98,5 +102,20 @@ describe('route table', () => {
   it('registers all 89 routes, exactly named, in their order', () => {
     expect(ROUTE_NAMES).toEqual(EXPECTED_ORDER);
     expect(new Set(ROUTE_NAMES).size).toBe(89);
+  });
+});
+
+describe('a screen loaded ahead', () => {
+  it('draws in the render that opens it, with no empty moment', async () => {
+    await preloadScreen('TempScreen');
+    render(
+      createElement(
+        Suspense,
+        { fallback: createElement(Text, { testID: 'Waiting' }) },
+        createElement(routeTable.TempScreen),
+      ),
+    );
+    expect(screen.queryByTestId('Waiting')).toBeNull();
+    expect(screen.getByTestId('TempScreen')).toBeTruthy();
   });
 });

@@ -5,28 +5,60 @@ import { loadOtherFonts } from '@/theme';
 
 import type { RouteName, ScreenProps } from './routeParams';
 
+/** Loads a screen's code ahead of its first opening; a screen already loaded resolves at once. */
+type Preload = () => Promise<unknown>;
+
+const preloads = new Map<ComponentType<never>, Preload>();
+
 /**
  * A screen loaded when it first opens, with the fonts that come after the first screen. The web
  * export puts each `import()` in a file of its own, so the start carries the splash and the
  * sign-in screen only; the stack shows nothing in the screen's place for the moment it loads.
+ * Loaded ahead (`preloadScreen`), it draws at once: the stack is handed a result already there,
+ * which it reads without waiting a turn.
  */
 function onOpen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(() =>
-    Promise.all([load(), loadOtherFonts()]).then(([component]) => ({ default: component })),
+  let loaded: { default: ComponentType<Props> } | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const start = () =>
+    (loading ??= Promise.all([load(), loadOtherFonts()]).then(
+      ([component]) => {
+        loaded = { default: component };
+        return loaded;
+      },
+      (error: unknown) => {
+        // A load that failed is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = lazy(() =>
+    loaded
+      ? // A thenable that answers at once, so the stack draws the screen in this very render.
+        ({ then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<{
+          default: ComponentType<Props>;
+        }>)
+      : start(),
   );
+  preloads.set(screen as ComponentType<never>, () => start().catch(() => undefined));
+  return screen;
 }
 
 /**
  * The sign-in screen is in the start's script, but its module, with what only it brings (the
- * form kit, the reply schemas, the sign-in requests), runs when the screen first draws and not
- * before the splash can: Metro runs a module when it is first required, and the splash, which
- * draws first, needs none of it.
+ * form kit, the reply schemas, the sign-in requests), runs when the screen first draws or is
+ * loaded ahead, and not before the splash can: Metro runs a module when it is first required, and
+ * the splash, which draws first, needs none of it.
  */
-function Login(props: ScreenProps<'Login'>) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run on first draw, not at import
-  const signIn = require('@/screens/accounts/Login') as typeof import('@/screens/accounts/Login');
-  return createElement(signIn.Login, props);
+function requireLogin(): typeof import('@/screens/accounts/Login') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run on first use, not at import
+  return require('@/screens/accounts/Login') as typeof import('@/screens/accounts/Login');
 }
+
+function Login(props: ScreenProps<'Login'>) {
+  return createElement(requireLogin().Login, props);
+}
+preloads.set(Login as ComponentType<never>, () => Promise.resolve(requireLogin()));
 
 /**
  * Every route and the screen drawn for it, in registration order. The order matters only for
@@ -282,3 +314,8 @@ export const routeTable = {
 } satisfies { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];
+
+/** Loads the code of the screen of `name` ahead of its opening; nothing for the splash. */
+export function preloadScreen(name: RouteName): Promise<unknown> {
+  return preloads.get(routeTable[name] as ComponentType<never>)?.() ?? Promise.resolve();
+}

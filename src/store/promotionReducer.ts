@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Promotion } from '@/api/records';
 
 import * as A from './actions';
+import { unlessUnchanged } from './unlessUnchanged';
 
 export interface PromotionState {
   loadingPromotion: boolean;
@@ -20,7 +21,7 @@ export const promotionReducer = createReducer(initialPromotionState, (builder) =
     })
     .addCase(A.getAllPromotionSuccess, (state, { payload }) => {
       state.loadingPromotion = false;
-      state.promotions = payload;
+      state.promotions = unlessUnchanged(state.promotions, payload);
     })
     .addCase(A.getAllPromotionFail, (state, { payload }) => {
       state.loadingPromotion = false;

@@ -1,10 +1,11 @@
-import { createReducer, isDraft, original } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_TEXT } from '@/api/errors';
 import type { LotDate, LotLocation, LotResult, LotTime } from '@/api/records';
 
 import { clearError, clearMessage } from './actions';
 import * as R from './resultActions';
+import { unlessUnchanged } from './unlessUnchanged';
 
 /*
  * Lists are kept exactly as the server sent them; a new request leaves the previous list in
@@ -171,17 +172,6 @@ export const initialResultState: ResultState = {
   nextResult: [],
 };
 
-/**
- * The new list, or the one held when the reply brought the same entries: Home asks for the
- * latest results every few seconds, and an unchanged reply must not redraw what shows them.
- */
-function unlessUnchanged<Entry>(held: Entry[], received: Entry[]): Entry[] {
-  // Read through the draft, the walk would make a proxy of every record; the list as the store
-  // holds it is the same, nothing having written to it yet.
-  const stored: unknown = isDraft(held) ? original<unknown>(held) : held;
-  return JSON.stringify(stored) === JSON.stringify(received) ? held : received;
-}
-
 export const resultReducer = createReducer(initialResultState, (builder) => {
   builder
     .addCase(R.getAllResultRequest, (state) => {
@@ -211,7 +201,7 @@ export const resultReducer = createReducer(initialResultState, (builder) => {
     })
     .addCase(R.getNextResultSuccess, (state, { payload }) => {
       state.loaderForNextResult = false;
-      state.nextResult = payload;
+      state.nextResult = unlessUnchanged(state.nextResult, payload);
     })
     .addCase(R.getAllResultFail, (state, { payload }) => {
       state.listFailure = failureWords(payload);

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { accountsApi } from '@/api/accounts';
 import { recordingFetch } from '@/test/network';
 
-import { makeStore, resetStore } from './index';
+import { makeStore, resetStore, type RootState } from './index';
 import { promotionReducer } from './promotionReducer';
 import { dateReducer, locationReducer, resultReducer, timeReducer } from './resultReducers';
 import { setYellowBallClick, ticketsSlice } from './ticketsSlice';
@@ -343,14 +343,27 @@ describe('resetStore', () => {
   });
 });
 
-describe('the latest results', () => {
-  it('keep the list held when a reply brings the same entries, so nothing redraws', () => {
+describe('a reload that brings the same record', () => {
+  it.each([
+    ['getAllResultSuccess', (state: RootState) => state.result.results, [{ _id: 'r1' }]],
+    [
+      'getAllResultAccordingLocationSuccess',
+      (state: RootState) => state.result.resultAccordingLocation,
+      [{ _id: 'r1' }],
+    ],
+    ['getNextResultSuccess', (state: RootState) => state.result.nextResult, [{ _id: 'r1' }]],
+    ['getAllPromotionSuccess', (state: RootState) => state.promotion.promotions, [{ url: 'a' }]],
+    ['loadUserSuccess', (state: RootState) => state.user.user, { _id: 'u1', name: 'Aarav' }],
+  ])('%s keeps what is held, so nothing redraws; a change replaces it', (type, read, reply) => {
     const store = makeStore();
-    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '07' }]));
-    const held = store.getState().result.results;
-    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '07' }]));
-    expect(store.getState().result.results).toBe(held);
-    store.dispatch(act('getAllResultSuccess', [{ _id: 'r1', resultNumber: '08' }]));
-    expect(store.getState().result.results).not.toBe(held);
+    store.dispatch(act(type, reply));
+    const held = read(store.getState());
+    store.dispatch(act(type, structuredClone(reply)));
+    expect(read(store.getState())).toBe(held);
+    const changed = Array.isArray(reply)
+      ? [{ ...reply[0], resultNumber: '08' }]
+      : { ...reply, name: 'Meera' };
+    store.dispatch(act(type, changed));
+    expect(read(store.getState())).toEqual(changed);
   });
 });

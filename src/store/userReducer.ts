@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { AboutEntry, Partner, Promotion, User, UserNotification } from '@/api/records';
 
 import * as A from './actions';
+import { unlessUnchanged } from './unlessUnchanged';
 
 export interface UserState {
   loading: boolean;
@@ -55,7 +56,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(A.loadUserSuccess, (state, { payload }) => {
       state.loading = false;
-      state.user = payload;
+      state.user = unlessUnchanged(state.user, payload);
     })
     .addCase(A.loadUserFail, (state, { payload }) => {
       state.loading = false;

@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { ToastContent } from '@/components/toast';
 
 import { sortedStably } from '../sortedStably';
-import { DATE_FORMAT, SERVER_ZONE, TIME_FORMAT } from './index';
+import { DATE_FORMAT, SERVER_ZONE, TIME_FORMAT, timeInZone, wallClockInstant } from './index';
 
 /*
  * The rules every screen applies to the daily draws. A draw time is the server's wall-clock time
@@ -51,12 +49,11 @@ export function drawDateOf(entry: DrawDateEntry): string {
  * The period is read in either case ("03:00 pm" is the afternoon, as "03:00 PM" is).
  */
 function wallClockOn(date: string, time: string, zone: string): number | null {
-  const instant = dayjs.tz(
+  return wallClockInstant(
     `${date} ${time.trim().toUpperCase()}`,
     `${DATE_FORMAT} ${TIME_FORMAT}`,
     zone,
   );
-  return instant.isValid() ? instant.valueOf() : null;
 }
 
 /** The instant of the draw at `drawTime` on the server's day `serverDate`, or null if unreadable. */
@@ -69,7 +66,7 @@ function drawOn(serverDate: string, drawTime: string): number | null {
  * that zone's calendar when it is still ahead, else tomorrow's.
  */
 export function nextWallClockInstant(time: string, zone: string, after: number): number | null {
-  const there = dayjs(after).tz(zone);
+  const there = timeInZone(after, zone);
   const today = wallClockOn(there.format(DATE_FORMAT), time, zone);
   if (today === null) return null;
   if (today > after) return today;
@@ -158,7 +155,7 @@ export function resolveDrawDate<Entry extends DrawDateEntry>(
   entries: readonly Entry[],
   now: number = Date.now(),
 ): Entry | undefined {
-  const serverToday = dayjs(now).tz(SERVER_ZONE);
+  const serverToday = timeInZone(now, SERVER_ZONE);
   const today = serverToday.format(DATE_FORMAT);
   const todaysDraw = drawOn(today, drawTime);
   if (todaysDraw === null) return undefined;

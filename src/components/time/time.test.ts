@@ -146,3 +146,38 @@ describe('getDrawDateTimeInTimezone', () => {
     expect(getDrawDateTimeInTimezone(time, date, 'Asia/Dubai')).toEqual({ date: '', time: '' });
   });
 });
+
+describe('the zone formatters', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds one formatter per zone however many times are converted', () => {
+    at('2024-12-17T06:00:00Z');
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let day = 1; day <= 28; day += 1) {
+      const date = `${String(day).padStart(2, '0')}-02-2025`;
+      getDrawDateTimeInTimezone('07:30 PM', date, 'Pacific/Chatham');
+      getTimeAccordingToTimezone('07:30 PM', 'Pacific/Chatham');
+    }
+    const zones = built.mock.calls.map(([, options]) => options?.timeZone);
+    expect(zones.filter((zone) => zone === 'Pacific/Chatham')).toHaveLength(1);
+    expect(getDrawDateTimeInTimezone('07:30 PM', '12-02-2025', 'Pacific/Chatham')).toEqual({
+      date: '13-02-2025',
+      time: '03:45 AM',
+    });
+  });
+
+  it('reads the parts when the engine writes the time in another shape', () => {
+    at('2024-06-17T06:00:00Z');
+    const proto = Intl.DateTimeFormat.prototype;
+    const own = Object.getOwnPropertyDescriptor(proto, 'format')!;
+    Object.defineProperty(proto, 'format', { configurable: true, get: () => () => '17 June at 6' });
+    try {
+      expect(getDrawDateTimeInTimezone('01:00 AM', '15-06-2025', 'America/New_York')).toEqual({
+        date: '14-06-2025',
+        time: '03:30 PM',
+      });
+    } finally {
+      Object.defineProperty(proto, 'format', own);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { getaccesstoken } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+import { takeFirstShownAt } from './splashHold';
 import { SplashView } from './SplashView';
 import { getUserAccessToken, requestUserPermission } from './startUp';
 
@@ -15,6 +16,7 @@ export function SplashScreen() {
     void getUserAccessToken(
       (token) => dispatch(getaccesstoken(token)),
       (route) => navigation.navigate(route),
+      takeFirstShownAt(),
     );
     void requestUserPermission();
     // Runs once per splash entry: a new entry (after a sign-out) routes again.

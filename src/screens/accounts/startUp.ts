@@ -7,11 +7,14 @@ export const SPLASH_DELAY_MS = 3000;
 
 /**
  * Reads the stored token and, 3000 ms after the read, says where the app goes next. A token that
- * cannot be read counts as none, so a broken storage still leads to the sign-in screen.
+ * cannot be read counts as none, so a broken storage still leads to the sign-in screen. At the
+ * start of the app the hold counts from `heldSince`, when the splash first showed, so the time
+ * the app took to start is not added to it.
  */
 export async function getUserAccessToken(
   onToken: (token: string | null) => void,
   goTo: (route: 'Home' | 'Login') => void,
+  heldSince?: number,
 ): Promise<void> {
   let token: string | null;
   try {
@@ -21,7 +24,8 @@ export async function getUserAccessToken(
     token = null;
   }
   onToken(token);
-  setTimeout(() => goTo(token ? 'Home' : 'Login'), SPLASH_DELAY_MS);
+  const held = heldSince === undefined ? 0 : Math.max(0, Date.now() - heldSince);
+  setTimeout(() => goTo(token ? 'Home' : 'Login'), Math.max(0, SPLASH_DELAY_MS - held));
 }
 
 /** Makes sure device storage holds the push token; any failure waits for the next start. */

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { GradientTextWhite, Icon, NoDataFound, Wallet } from '@/components';
 import { LoadFailure } from '@/components/LoadFailure';
 import { SelectYearAndMonth } from '@/components/SelectYearAndMonth';
+import { useHeldWhileCovered } from '@/components/useWhileShown';
 import { showAlert } from '@/platform/alert';
 import { exitApp, onHardwareBack } from '@/platform/backHandler';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -141,10 +142,12 @@ export function Home() {
   else if (home.user) content = <MainView home={home} user={home.user} />;
   else if (home.profileAsked) content = <ExpiredSession onLogout={logoutHandler} />;
 
+  const shown = useHeldWhileCovered(content);
+
   return (
     <SafeAreaView style={styles.fill} testID="Home">
       <ImageBackground source={backgroundImage} style={styles.frame} resizeMode="cover">
-        {content}
+        {shown}
       </ImageBackground>
     </SafeAreaView>
   );

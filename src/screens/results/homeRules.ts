@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { UserNotification } from '@/api/records';
 import { MONTH_NAMES } from '@/components/SelectYearAndMonth';
-import { resolveZone } from '@/components/time';
+import { resolveZone, timeInZone } from '@/components/time';
 import { nextWallClockInstant } from '@/components/time/drawRules';
 import { COLORS } from '@/theme';
 
@@ -15,7 +13,7 @@ export function currentYearMonth(
   zone: string | null | undefined,
   now: number = Date.now(),
 ): { year: number; month: MonthName } {
-  const there = dayjs(now).tz(resolveZone(zone));
+  const there = timeInZone(now, resolveZone(zone));
   return { year: there.year(), month: MONTH_NAMES[there.month()] };
 }
 

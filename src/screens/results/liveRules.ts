@@ -1,6 +1,10 @@
-import dayjs from 'dayjs';
-
-import { DATE_FORMAT, SERVER_ZONE, TIME_FORMAT } from '@/components/time';
+import {
+  DATE_FORMAT,
+  SERVER_ZONE,
+  TIME_FORMAT,
+  timeInZone,
+  wallClockInstant,
+} from '@/components/time';
 import { type DrawTimeEntry, drawTimeOf } from '@/components/time/drawRules';
 
 /** A draw time that has a live window: a location's draw time or a Powerball draw time. */
@@ -33,13 +37,12 @@ export function liveMinutesOf(entry: LiveEntry): number {
  * both sides.
  */
 export function nearestDrawInstant(drawTime: string, now: number): number | null {
-  const serverToday = dayjs(now).tz(SERVER_ZONE);
+  const serverToday = timeInZone(now, SERVER_ZONE);
   let nearest: number | null = null;
   for (const offset of [-1, 0, 1]) {
     const day = serverToday.add(offset, 'day').format(DATE_FORMAT);
-    const instant = dayjs.tz(`${day} ${drawTime}`, `${DATE_FORMAT} ${TIME_FORMAT}`, SERVER_ZONE);
-    if (!instant.isValid()) return null;
-    const at = instant.valueOf();
+    const at = wallClockInstant(`${day} ${drawTime}`, `${DATE_FORMAT} ${TIME_FORMAT}`, SERVER_ZONE);
+    if (at === null) return null;
     if (nearest === null || Math.abs(at - now) < Math.abs(nearest - now)) nearest = at;
   }
   return nearest;

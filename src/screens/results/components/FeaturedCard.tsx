@@ -4,7 +4,7 @@ import type { LotResult } from '@/api/records';
 import { GradientText, Icon } from '@/components';
 import { SubmitButton } from '@/components/form';
 import { getTimeAccordingToTimezone, resolveZone } from '@/components/time';
-import { useAppSelector } from '@/store/hooks';
+import { useShownSelector } from '@/components/useWhileShown';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { resultDrawInZone } from '../resultDraw';
@@ -31,7 +31,7 @@ function NextColumn({
   zone: string | null | undefined;
   compact: boolean;
 }) {
-  const loading = useAppSelector((state) => state.result.loaderForNextResult);
+  const loading = useShownSelector((state) => state.result.loaderForNextResult);
   if (loading) return <ActivityIndicator color={COLORS.black} style={styles.next} />;
   const next = getTimeAccordingToTimezone(result.nextresulttime ?? '', zone);
   const Countdown = compact ? Test : TimerTest;
@@ -55,8 +55,8 @@ function MonthList({
   zone: string | null | undefined;
   onPick: (result: LotResult) => void;
 }) {
-  const rows = useAppSelector((state) => state.result.resultAccordingLocation);
-  const loading = useAppSelector((state) => state.result.loadingForResultAccordingLocation);
+  const rows = useShownSelector((state) => state.result.resultAccordingLocation);
+  const loading = useShownSelector((state) => state.result.loadingForResultAccordingLocation);
   if (rows.length === 0) return <Text style={styles.empty}>No Data Available</Text>;
   if (loading) return <ActivityIndicator color={COLORS.black} />;
   return (
@@ -89,7 +89,7 @@ export function FeaturedCard({
   onOpenPicker,
   onPickMonthRow,
 }: FeaturedCardProps) {
-  const monthRows = useAppSelector((state) => state.result.resultAccordingLocation);
+  const monthRows = useShownSelector((state) => state.result.resultAccordingLocation);
   const location = result.lotlocation?.lotlocation ?? '';
   const number = String(result.resultNumber ?? '');
   const { date, time } = resultDrawInZone(result, zone);

@@ -10,7 +10,7 @@ import {
 
 import { uploadFileAddress } from '@/api/files';
 import { Loading } from '@/components';
-import { useAppSelector } from '@/store/hooks';
+import { useShownSelector } from '@/components/useWhileShown';
 import { COLORS, hp, wp } from '@/theme';
 
 /** How long a banner stands before the next one slides in. */
@@ -20,8 +20,8 @@ const BANNER_WIDTH = wp(90);
 
 /** The promotions' banners, one at a time, moving on by themselves, with page dots. */
 export function PromotionSlider() {
-  const promotions = useAppSelector((state) => state.promotion.promotions);
-  const loading = useAppSelector((state) => state.promotion.loadingPromotion);
+  const promotions = useShownSelector((state) => state.promotion.promotions);
+  const loading = useShownSelector((state) => state.promotion.loadingPromotion);
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = promotions.length;
