@@ -106,14 +106,23 @@ export async function openMenuRow(page: Page, row: string): Promise<void> {
 }
 
 /**
+ * Turns the mouse wheel over the screen at (x, y). Just after the screen changes, a cover takes
+ * every tap and wheel for a moment (the tap guard); a person's wheel lands once it has gone.
+ */
+export async function wheelAt(page: Page, x: number, y: number, deltaY: number): Promise<void> {
+  await expect(byTestId(page, 'TapGuard')).toHaveCount(0);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/**
  * Scrolls a paged list as a finger would, bringing its last drawn row into view, until `target`
  * is drawn: each reach of the end asks for the next page.
  */
 export async function scrollUntilDrawn(page: Page, rows: Locator, target: Locator) {
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 800);
+    await wheelAt(page, 195, 600, 800);
     await expect(target).toBeAttached({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
 }

@@ -9,6 +9,7 @@ import {
   PARTNER,
   PLAYER_EMAIL,
   signInToHome,
+  wheelAt,
 } from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 import { openDashboard } from '../partner';
@@ -211,10 +212,7 @@ test('a further page that failed is asked for again by the mouse wheel alone', a
   await openMenuRow(page, 'PlayHistory');
   await expect(byTestId(page, 'PlayHistory/Card-9/Head')).toBeAttached();
 
-  const wheelToEnd = async () => {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 5000);
-  };
+  const wheelToEnd = () => wheelAt(page, 195, 600, 5000);
   await wheelToEnd();
   await expect.poll(() => asked.filter((n) => n === 2).length).toBe(1);
   await expect(byTestId(page, 'PlayHistory/MoreSpinner')).toHaveCount(0);
@@ -238,8 +236,7 @@ test('Home keeps its view and its place while the account reloads after a return
   await signInToHome(page, PLAYER_EMAIL);
   await dismissToast(page, 'Logged in successfully');
   const main = byTestId(page, 'Home/Main');
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 300);
+  await wheelAt(page, 195, 500, 300);
   await expect.poll(() => scrollTopOf(byTestId(page, 'Home/SeeAll'))).toBeGreaterThan(0);
   const place = await scrollTopOf(byTestId(page, 'Home/SeeAll'));
 
@@ -263,8 +260,7 @@ test('the latest results keep their rows and place on return, and an emptied sea
   await byTestId(page, 'Home/SeeAll').click();
   const row = (n: number) => byTestId(page, `AllResult/Result-${n}`);
   await expect(row(0)).toBeVisible();
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, 900);
+  await wheelAt(page, 195, 600, 900);
   await expect.poll(() => scrollTopOf(row(0))).toBeGreaterThan(0);
 
   const latest = await control(page, 'result/allresult', 'hold');
@@ -285,8 +281,7 @@ test('the latest results keep their rows and place on return, and an emptied sea
   await byTestId(page, 'AllResult/SearchInput').fill('-');
   await byTestId(page, 'AllResult/SearchInput').fill('');
   await expect(async () => {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 3000);
+    await wheelAt(page, 195, 600, 3000);
     await expect(row(20)).toBeAttached({ timeout: 1_000 });
   }).toPass();
 });
