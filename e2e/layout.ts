@@ -14,8 +14,8 @@ import type { Page } from '@playwright/test';
  *   a border of its own).
  * - A text that shrinks to fit (marked `data-fit`) still does not fit its box.
  * - A control's centre is covered by another element, so a tap there would land elsewhere. The
- *   toasts stand over the screen for a moment and may cover anything; while a modal is open only
- *   its own controls are checked, the screen beneath lying under its backdrop on purpose.
+ *   toasts stand over the screen for a moment and may cover anything; while a modal, a sheet or
+ *   a chooser lies over the whole screen, what is beneath it is out of reach on purpose.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -72,6 +72,23 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(visible);
     const topModal = modals.length > 0 ? modals[modals.length - 1] : null;
+
+    /**
+     * A sheet or a chooser laid over the whole screen puts what is beneath it out of reach on
+     * purpose: `hit` belongs to such a layer and `el` does not.
+     */
+    const underLayer = (el: Element, hit: Element): boolean => {
+      for (let a: Element | null = hit; a && a !== document.body; a = a.parentElement) {
+        if (a.contains(el)) return false;
+        const position = getComputedStyle(a).position;
+        if (position !== 'absolute' && position !== 'fixed') continue;
+        const r = a.getBoundingClientRect();
+        if (r.left <= SLACK && r.top <= SLACK && r.right >= vw - SLACK && r.bottom >= vh - SLACK) {
+          return true;
+        }
+      }
+      return false;
+    };
 
     const cardOf = (el: Element): Element | null => {
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -195,17 +212,18 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (rect.width < 0.5 || rect.height < 0.5) continue;
       const what = `the control ${describe(el)}`;
       const before = faults.length;
-      const shown = follow(el, boxOf(rect), what, null);
+      // A control that clips its own content (a rounded card) is judged by its own box.
+      const shown = el.parentElement ? follow(el.parentElement, boxOf(rect), what, null) : null;
       if (!shown) continue;
       checkScreenEdges(shown, what);
-      if (faults.length === before) checkCard(el, boxOf(rect), what);
+      if (faults.length === before) checkCard(el, shown, what);
       if (faults.length > before) continue;
       if (topModal && !topModal.contains(el)) continue;
       const x = (shown.left + shown.right) / 2;
       const y = (shown.top + shown.bottom) / 2;
       if (x < 0 || x >= vw || y < 0 || y >= vh) continue;
       const hit = document.elementFromPoint(x, y);
-      if (!hit || el.contains(hit) || inToast(hit)) continue;
+      if (!hit || el.contains(hit) || inToast(hit) || underLayer(el, hit)) continue;
       faults.push(`the control ${describe(el)} is covered at its centre by ${describe(hit)}`);
     }
 

@@ -28,6 +28,7 @@ export function CopyButton({ text, label, color = COLORS.darkGray, testID }: Cop
   return (
     <Pressable
       onPress={() => void copyWithToast(text)}
+      style={styles.button}
       hitSlop={hp(1)}
       accessibilityRole="button"
       accessibilityLabel={`Copy ${label}`}
@@ -69,6 +70,15 @@ const styles = StyleSheet.create({
     fontSize: hp(1.8),
     color: COLORS.darkGray,
   },
-  value: { flex: 1, fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.black },
+  // A value without blanks (an address, an IBAN) would hold the row as wide as itself and push
+  // the copy button off the card: it may be narrower than its longest word, which then breaks.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(1.8),
+    color: COLORS.black,
+  },
+  button: { flexShrink: 0 },
   noButton: { width: hp(2.5) },
 });

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+export const FIT_MINIMUM_SCALE = 0.3;
+
+export interface FitTextProps extends TextProps {
+  numberOfLines?: number;
+}
+
+/** React Native's own default type size, which a text without one is drawn in. */
+const DEFAULT_FONT_SIZE = 14;
+/** Halvings of the range between the smallest and the full size: finer than a pixel. */
+const SEARCH_STEPS = 7;
+
+/**
+ * The browser's text has no shrink-to-fit (`adjustsFontSizeToFit` is ignored there), so this one
+ * measures itself: it tries smaller sizes until its glyphs neither run past its width nor past
+ * its line limit, and measures again when its box or the fonts change.
+ */
+export function FitText({
+  numberOfLines = 1,
+  minimumFontScale = FIT_MINIMUM_SCALE,
+  style,
+  adjustsFontSizeToFit: _ignored,
+  ...props
+}: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    let stopped = false;
+    const fit = () => {
+      if (stopped || !element.isConnected) return;
+      const shown = { size: element.style.fontSize, line: element.style.lineHeight };
+      const tryScale = (s: number) => {
+        element.style.fontSize = `${fontSize * s}px`;
+        if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * s}px`;
+        return (
+          element.scrollWidth <= element.clientWidth + 0.5 &&
+          element.scrollHeight <= element.clientHeight + 0.5
+        );
+      };
+      let best = 1;
+      if (!tryScale(1)) {
+        let low = minimumFontScale;
+        let high = 1;
+        for (let step = 0; step < SEARCH_STEPS; step += 1) {
+          const middle = (low + high) / 2;
+          if (tryScale(middle)) low = middle;
+          else high = middle;
+        }
+        best = low;
+      }
+      // Put back what React drew; the state below draws the size found.
+      element.style.fontSize = shown.size;
+      element.style.lineHeight = shown.line;
+      setScale((previous) => (Math.abs(previous - best) < 0.005 ? previous : best));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    if (element.parentElement) observer.observe(element.parentElement);
+    void document.fonts?.ready.then(fit);
+    return () => {
+      stopped = true;
+      observer.disconnect();
+    };
+  });
+
+  const sized: TextStyle = {
+    fontSize: fontSize * scale,
+    ...(lineHeight !== undefined ? { lineHeight: lineHeight * scale } : {}),
+  };
+  return (
+    <Text
+      {...props}
+      ref={ref}
+      numberOfLines={numberOfLines}
+      style={[style, styles.whole, sized]}
+      // The layout check of the browser tests finds the texts that must fit by this mark.
+      {...({ dataSet: { fit: 'true' } } as object)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A word too long for the box makes the type smaller rather than breaking in two; the box may
+  // be narrower than the word, so the measure has something to compare.
+  whole: { minWidth: 0, wordWrap: 'normal' } as TextStyle,
+});
