@@ -74,14 +74,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const topModal = modals.length > 0 ? modals[modals.length - 1] : null;
 
     /**
-     * A sheet or a chooser laid over the whole screen puts what is beneath it out of reach on
-     * purpose: `hit` belongs to such a layer and `el` does not.
+     * A sheet or a chooser laid over the whole screen, or a panel opened over the screen on a
+     * layer of its own (a sorting menu), puts what is beneath it out of reach on purpose: `hit`
+     * belongs to such a layer and `el` does not. Boxes that merely overlap in the flow of the
+     * screen are no such layer.
      */
     const underLayer = (el: Element, hit: Element): boolean => {
       for (let a: Element | null = hit; a && a !== document.body; a = a.parentElement) {
         if (a.contains(el)) return false;
-        const position = getComputedStyle(a).position;
-        if (position !== 'absolute' && position !== 'fixed') continue;
+        const cs = getComputedStyle(a);
+        if (cs.position !== 'absolute' && cs.position !== 'fixed') continue;
+        if (cs.zIndex !== 'auto' && Number(cs.zIndex) > 0) return true;
         const r = a.getBoundingClientRect();
         if (r.left <= SLACK && r.top <= SLACK && r.right >= vw - SLACK && r.bottom >= vh - SLACK) {
           return true;
