@@ -64,8 +64,9 @@ export function CopyRow({ label, value, numberOfLines = 2, testID }: CopyRowProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: hp(0.5) },
+  // The value takes what the label leaves: a 42-character wallet address fits its two lines.
   label: {
-    width: wp(28),
+    width: wp(24),
     fontFamily: FONT.Montserrat_SemiBold,
     fontSize: hp(1.8),
     color: COLORS.darkGray,

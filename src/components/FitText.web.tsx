@@ -65,10 +65,13 @@ export function FitText({
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     if (element.parentElement) observer.observe(element.parentElement);
+    // A face that arrives later draws the same text wider or narrower in the same box.
+    document.fonts?.addEventListener('loadingdone', fit);
     void document.fonts?.ready.then(fit);
     return () => {
       stopped = true;
       observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fit);
     };
   });
 

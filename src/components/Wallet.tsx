@@ -64,7 +64,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: hp(2),
   },
-  labels: { transform: [{ rotate: '90deg' }], alignItems: 'center' },
+  // Turned a quarter, the column's width stands across the card's height: held within it, the
+  // labels shrink to fit rather than run past the card's edges.
+  labels: { width: hp(13), transform: [{ rotate: '90deg' }], alignItems: 'center' },
   label: {
     color: COLORS.black,
     fontFamily: FONT.Montserrat_SemiBold,
