@@ -234,6 +234,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
     // the same (by focus or a scroll into view) shows its content shifted and out of reach.
     for (const el of Array.from(document.body.querySelectorAll('*'))) {
       if (el.scrollLeft === 0 && el.scrollTop === 0) continue;
+      // A field scrolls its own text to the caret.
+      if (el.matches('input, textarea')) continue;
       const cs = getComputedStyle(el);
       const stuck = (o: string) => o === 'hidden' || o === 'clip';
       if (
