@@ -19,7 +19,7 @@ describe('gameBalanceText', () => {
     [
       'a symbol written right to left, isolated',
       { walletTwo: { balance: 640 }, country: { countrycurrencysymbol: 'د.إ' } as never },
-      '640 \u2068د.إ\u2069',
+      '\u200E640 \u2068د.إ\u2069',
     ],
     ['text that is no number', { walletTwo: { balance: 'n/a' }, country: rupee }, '-'],
     ['no balance', { walletTwo: {} }, '-'],
