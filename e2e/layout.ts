@@ -199,11 +199,29 @@ export function layoutFaults(page: Page): Promise<string[]> {
     }
 
     // Texts that shrink to fit: shrunk as far as they go, they must fit.
-    for (const el of Array.from(document.querySelectorAll('[data-fit]'))) {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fit]'))) {
       if (!visible(el) || inToast(el)) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+      // An ellipsis shortens the width measured, so the text is measured uncut.
+      const cut = el.style.textOverflow;
+      el.style.textOverflow = 'clip';
+      // Measured to the fraction of a pixel: the browser cuts a text a fraction too wide.
+      // (A turned text is measured by its whole pixels only.)
+      const box = el.getBoundingClientRect();
+      const turned =
+        Math.abs(box.width - el.offsetWidth) > 1 || Math.abs(box.height - el.offsetHeight) > 1;
+      const cs = getComputedStyle(el);
+      const left = box.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft);
+      const right = box.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight);
+      range.selectNodeContents(el);
+      const drawn = range.getBoundingClientRect();
+      const over =
+        (turned
+          ? el.scrollWidth > el.clientWidth
+          : drawn.left < left - 0.25 || drawn.right > right + 0.25) ||
+        el.scrollHeight > el.clientHeight + 1;
+      el.style.textOverflow = cut;
+      if (over)
         faults.push(`the text ${describe(el)} does not fit its box though it shrinks to fit`);
-      }
     }
 
     // Controls: on the screen, in their card, and not under another element.

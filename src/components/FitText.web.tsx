@@ -11,6 +11,7 @@ export interface FitTextProps extends TextProps {
 const DEFAULT_FONT_SIZE = 14;
 /** Halvings of the range between the smallest and the full size: finer than a pixel. */
 const SEARCH_STEPS = 7;
+const SAFETY = 0.98;
 
 /**
  * The browser's text has no shrink-to-fit (`adjustsFontSizeToFit` is ignored there), so this one
@@ -36,13 +37,18 @@ export function FitText({
     let stopped = false;
     const fit = () => {
       if (stopped || !element.isConnected) return;
-      const shown = { size: element.style.fontSize, line: element.style.lineHeight };
+      const shown = {
+        size: element.style.fontSize,
+        line: element.style.lineHeight,
+        overflow: element.style.textOverflow,
+      };
+      // An ellipsis shortens the line it ends, and with it the width measured: measure uncut.
+      element.style.textOverflow = 'clip';
       const tryScale = (s: number) => {
         element.style.fontSize = `${fontSize * s}px`;
         if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * s}px`;
         return (
-          element.scrollWidth <= element.clientWidth + 0.5 &&
-          element.scrollHeight <= element.clientHeight + 0.5
+          element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight
         );
       };
       let best = 1;
@@ -54,11 +60,14 @@ export function FitText({
           if (tryScale(middle)) low = middle;
           else high = middle;
         }
-        best = low;
+        // The widths measured are whole pixels, rounded: a text a fraction wider than its box
+        // reads as fitting and is cut all the same, so it is drawn a little smaller than found.
+        best = Math.max(minimumFontScale, low * SAFETY);
       }
       // Put back what React drew; the state below draws the size found.
       element.style.fontSize = shown.size;
       element.style.lineHeight = shown.line;
+      element.style.textOverflow = shown.overflow;
       setScale((previous) => (Math.abs(previous - best) < 0.005 ? previous : best));
     };
     fit();
