@@ -14,6 +14,22 @@ const SEARCH_STEPS = 7;
 const SAFETY = 0.98;
 
 /**
+ * Whether the glyphs run past the box by less than the whole pixel its widths are measured in.
+ * A turned text is measured by its whole pixels only.
+ */
+function overflowsByAFraction(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (Math.abs(box.width - element.offsetWidth) > 1) return false;
+  const cs = getComputedStyle(element);
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const drawn = range.getBoundingClientRect();
+  const left = box.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft);
+  const right = box.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight);
+  return drawn.width > 0 && (drawn.left < left - 0.25 || drawn.right > right + 0.25);
+}
+
+/**
  * The browser's text has no shrink-to-fit (`adjustsFontSizeToFit` is ignored there), so this one
  * measures itself: it tries smaller sizes until its glyphs neither run past its width nor past
  * its line limit, and measures again when its box or the fonts change.
@@ -52,7 +68,7 @@ export function FitText({
         );
       };
       let best = 1;
-      if (!tryScale(1)) {
+      if (!tryScale(1) || overflowsByAFraction(element)) {
         let low = minimumFontScale;
         let high = 1;
         for (let step = 0; step < SEARCH_STEPS; step += 1) {
