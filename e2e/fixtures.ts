@@ -9,6 +9,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { OutboxMessage } from '../sandbox/state';
+import { layoutFaults } from './layout';
 import { root, screenshotsDir, webDir } from './paths';
 
 export { expect };
@@ -155,8 +156,10 @@ export const test = base.extend<
   {
     sandbox: SandboxControl;
     /**
-     * Saves a picture of the screen under test-results/e2e/ for a person to look at. (Playwright's
-     * own `screenshot` option is the picture it keeps of a failed test.)
+     * Saves a picture of the screen under test-results/e2e/ for a person to look at, and fails the
+     * test when the screen's layout is faulty (see layout.ts): text or a control off the screen or
+     * out of its card, or a control under another element. (Playwright's own `screenshot` option
+     * is the picture it keeps of a failed test.)
      */
     keepScreenshot: (name: string) => Promise<string>;
   },
@@ -187,6 +190,7 @@ export const test = base.extend<
       const file = path.join(screenshotsDir, `${slug}--${name}.png`);
       await holdStill(page);
       await page.screenshot({ path: file, animations: 'disabled' });
+      expect(await layoutFaults(page), `the layout of the screenshot "${name}"`).toEqual([]);
       return file;
     });
   },

@@ -166,9 +166,13 @@ function hash(text: string): number {
 
 /** The drawn number, within the location's range and written with as many digits as its top. */
 function resultNumberOf(location: StoredLocation, draw: DatedDraw): string {
+  const seed = hash(`${draw.time._id}:${draw.day}`);
+  if (location.resultDigits !== undefined) {
+    return String(seed % 10 ** location.resultDigits).padStart(location.resultDigits, '0');
+  }
   const top = Number(location.maximumNumber ?? 99);
   const bottom = Number((location.maximumRange ?? '0').split('-')[0]) || 0;
-  const value = bottom + (hash(`${draw.time._id}:${draw.day}`) % (top - bottom + 1));
+  const value = bottom + (seed % (top - bottom + 1));
   return String(value).padStart(String(top).length, '0');
 }
 
@@ -188,7 +192,7 @@ function nextDrawTimeOf(data: DrawData, locationId: string, now: number): string
 /* The records as the service sends them: references filled in. */
 
 export function locationRecord(location: StoredLocation): LotLocation {
-  const { createdAt: _created, ...record } = location;
+  const { createdAt: _created, resultDigits: _digits, ...record } = location;
   return structuredClone(record);
 }
 

@@ -13,6 +13,8 @@ export interface StoredDrawTime {
 
 export interface StoredLocation extends LotLocation {
   createdAt: string;
+  /** How many digits its drawn numbers have, when not those of `maximumNumber`. */
+  resultDigits?: number;
 }
 
 /**
@@ -51,6 +53,7 @@ interface SeedLocation {
   description: string;
   /** In the order the operator created them, which is the order the server lists them in. */
   times: SeedTime[];
+  resultDigits?: number;
 }
 
 const video = (id: string) => `https://www.youtube.com/watch?v=${id}`;
@@ -154,6 +157,22 @@ const LOCATIONS: SeedLocation[] = [
       { time: '12:01 AM', timer: 5, video: video('cHeNn4i12aZ') },
     ],
   },
+  {
+    // The longest name and the widest results of the seed: a draw every hour, so its six-digit
+    // numbers are always among the latest results.
+    name: 'Kanyakumari Sunrise Coastal Jackpot and Evening Bumper Draws',
+    range: '0-99-90X',
+    maximumReturn: '90x',
+    bettinglimit: 10,
+    maximumNumber: 99,
+    title: 'Kanyakumari Bumper',
+    description: 'A ticket number of six digits drawn at twenty minutes past every hour.',
+    resultDigits: 6,
+    times: Array.from({ length: 24 }, (_, hour) => ({
+      time: `${String(((hour + 11) % 12) + 1).padStart(2, '0')}:20 ${hour < 12 ? 'AM' : 'PM'}`,
+      timer: 5,
+    })),
+  },
 ];
 
 /** A fresh copy of the draw locations and times. */
@@ -172,6 +191,7 @@ export function seedDraws(): DrawData {
       bettinglimit: seed.bettinglimit,
       maximumNumber: seed.maximumNumber,
       createdAt: `2024-0${1 + l}-01T08:00:00.000Z`,
+      ...(seed.resultDigits !== undefined ? { resultDigits: seed.resultDigits } : {}),
     });
     seed.times.forEach((time, t) => {
       times.push({

@@ -138,6 +138,20 @@ it('lists the latest drawn results newest first, whatever the clock says', async
   }
 });
 
+it('draws six-digit numbers where a location says so, the others within their range', async () => {
+  const { results } = await get('result/allresult');
+  const digits = (name: string) =>
+    results
+      .filter((r: { lotlocation: { lotlocation: string } }) => r.lotlocation.lotlocation === name)
+      .map((r: { resultNumber: string }) => r.resultNumber);
+  const long = 'Kanyakumari Sunrise Coastal Jackpot and Evening Bumper Draws';
+  expect(digits(long).length).toBeGreaterThan(0);
+  expect(digits(long).every((n: string) => /^\d{6}$/.test(n))).toBe(true);
+  expect(digits('Mumbai').every((n: string) => /^\d{2}$/.test(n))).toBe(true);
+  // The hidden digit count is the sandbox's own; the service's record has no such key.
+  expect(results[0].lotlocation).not.toHaveProperty('resultDigits');
+});
+
 it("gives one location's results of one month, the month named in any case", async () => {
   const { location } = await firstLocationAndTime();
   const query = (month: string) => `locationid=${location._id}&year=2025&month=${month}`;

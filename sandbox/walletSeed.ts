@@ -68,7 +68,8 @@ const ACCOUNTS: SeedAccount[] = [
     ...approved,
     bankname: 'HDFC Bank',
     accountholdername: 'Kapoor Traders',
-    accountnumber: '50100234567890',
+    // An IBAN of the longest common form: 31 characters, one unbroken word.
+    accountnumber: 'MT84MALT011000012345MTLCAST001S',
     ifsccode: 'HDFC0000456',
     swiftcode: 'HDFCINBBXXX',
     paymentnote: 'For transfers from abroad use the Swift code.',
@@ -77,7 +78,7 @@ const ACCOUNTS: SeedAccount[] = [
     kind: 'Paypal',
     userId: PARTNER,
     ...approved,
-    emailaddress: 'payments@kapoortraders.example',
+    emailaddress: 'payments@kapoor-traders.example.in',
     paymentnote: 'Send as Friends and Family.',
   },
   {
@@ -98,10 +99,10 @@ const ACCOUNTS: SeedAccount[] = [
     kind: 'Crypto',
     userId: PARTNER,
     ...approved,
-    walletaddress: 'TQ7kP3vWm9s2XcYh8LrN4bE6uJ1aD5fGzR',
-    networktype: 'USDT (TRC20)',
+    walletaddress: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F',
+    networktype: 'USDT (ERC20)',
     qrcode: 'crypto-1001-1.png',
-    paymentnote: 'Send USDT on the TRC20 network only; other networks are lost.',
+    paymentnote: 'Send USDT on the ERC20 network only; other networks are lost.',
   },
   {
     kind: 'Crypto',

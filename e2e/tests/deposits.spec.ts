@@ -33,6 +33,13 @@ test('a player deposits by each method, copying the account paid into first', as
     await keepScreenshot(`${route}-accounts`);
     const value = page.locator(`[data-testid^="${route}/Account-"][data-testid$="/Row-0/Value"]`);
     const copied = (await value.first().textContent()) ?? '';
+    // The detail the deposit depends on (a 42-character address among them) shows whole.
+    expect(
+      await value
+        .first()
+        .evaluate((v) => v.scrollHeight <= v.clientHeight && v.scrollWidth <= v.clientWidth),
+      `${copied} shows whole`,
+    ).toBe(true);
     await page
       .locator(`[data-testid^="${route}/Account-"][data-testid$="/Row-0/Copy"]`)
       .first()

@@ -3,7 +3,17 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { onLogin, PARTNER, PLAYER_EMAIL, seeText, seeToast, signInToHome } from '../accounts';
+import {
+  goBack,
+  onLogin,
+  openLogin,
+  PARTNER,
+  PLAYER_EMAIL,
+  seeText,
+  seeToast,
+  signIn,
+  signInToHome,
+} from '../accounts';
 import { byTestId, expect, test } from '../fixtures';
 
 dayjs.extend(utc);
@@ -110,4 +120,19 @@ test('a player whose account cannot be loaded sees the expired-session panel and
   await byTestId(page, 'Home/Logout').click();
   await seeText(page, 'Logging Out ');
   await onLogin(page);
+});
+
+test('Home tapped away from while it still loads is whole again on return', async ({
+  page,
+  keepScreenshot,
+}) => {
+  await openLogin(page);
+  await signIn(page, PLAYER_EMAIL.login, PLAYER_EMAIL.password);
+  // Play the moment Home offers it, before its pictures and lists have come in.
+  await byTestId(page, 'Home/PlayButton').click();
+  await expect(byTestId(page, 'Play')).toBeVisible();
+  await goBack(page);
+  await expect(byTestId(page, 'Home/Hello')).toBeVisible();
+  await expect(byTestId(page, 'Home/Strip-0')).toBeVisible();
+  await keepScreenshot('home-after-early-play');
 });

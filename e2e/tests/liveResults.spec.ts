@@ -44,7 +44,7 @@ test('live results list the draw times, the live one blinking, and open its vide
   const mumbai = byTestId(page, 'LiveResult/Location-0/Name');
   await expect(mumbai).toHaveCSS('color', LIVE_RED);
   await expect(mumbai).toHaveCSS('color', 'rgb(0, 0, 0)');
-  const delhi = byTestId(page, 'LiveResult/Location-2/Name');
+  const delhi = byTestId(page, 'LiveResult/Location-3/Name');
   await expect(delhi).toHaveText('Delhi');
   for (let i = 0; i < 3; i += 1) await expect(delhi).toHaveCSS('color', 'rgb(0, 0, 0)');
 

@@ -67,6 +67,10 @@ test('a partner pages, sorts and searches its sub-partners, changes one’s prof
     await expect(partnerCards(page)).toHaveCount(12, { timeout: 1_000 });
   }).toPass();
   await keepScreenshot('sub-partners');
+  // A balance in dirhams reads left to right like its neighbours, the symbol after the number.
+  const dirhams = byTestId(page, 'AllPartner/Partner-1003/GameBalance');
+  await expect(dirhams).toContainText('640');
+  expect(await dirhams.evaluate((cell) => cell.matches(':dir(ltr)'))).toBe(true);
 
   await byTestId(page, 'MainBackgroundWithoutScrollview/MenuButton').last().click();
   await keepScreenshot('sort-panel');

@@ -28,6 +28,7 @@ export function CopyButton({ text, label, color = COLORS.darkGray, testID }: Cop
   return (
     <Pressable
       onPress={() => void copyWithToast(text)}
+      style={styles.button}
       hitSlop={hp(1)}
       accessibilityRole="button"
       accessibilityLabel={`Copy ${label}`}
@@ -63,12 +64,22 @@ export function CopyRow({ label, value, numberOfLines = 2, testID }: CopyRowProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: hp(0.5) },
+  // The value takes what the label leaves: a 42-character wallet address fits its two lines.
   label: {
-    width: wp(28),
+    width: wp(24),
     fontFamily: FONT.Montserrat_SemiBold,
     fontSize: hp(1.8),
     color: COLORS.darkGray,
   },
-  value: { flex: 1, fontFamily: FONT.Montserrat_Regular, fontSize: hp(1.8), color: COLORS.black },
+  // A value without blanks (an address, an IBAN) would hold the row as wide as itself and push
+  // the copy button off the card: it may be narrower than its longest word, which then breaks.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT.Montserrat_Regular,
+    fontSize: hp(1.8),
+    color: COLORS.black,
+  },
+  button: { flexShrink: 0 },
   noButton: { width: hp(2.5) },
 });

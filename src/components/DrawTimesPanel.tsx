@@ -62,7 +62,9 @@ export function DrawTimesPanel<Entry extends DrawTimeEntry>({
 
 const styles = StyleSheet.create({
   panel: { marginBottom: hp(1), borderRadius: hp(1.5), overflow: 'hidden' },
-  panelImage: { borderRadius: hp(1.5) },
+  // The picture's own box, else the browser lays it out at the picture's size, wider than the
+  // panel, which can then be scrolled sideways by a focus.
+  panelImage: { width: '100%', height: '100%', borderRadius: hp(1.5) },
   shade: { padding: hp(1), backgroundColor: TINTS.dim },
   none: {
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { TINTS } from '@/theme';
 
+import { FitText } from './FitText';
 import { DARK_TEXT_GRADIENT, type GradientPair, LIGHT_TEXT_GRADIENT } from './gradientColors';
 
 export interface GradientFillTextProps extends TextProps {
@@ -22,7 +23,10 @@ function gradientStyle([left, right]: GradientPair): TextStyle {
 const darkGradient = gradientStyle(DARK_TEXT_GRADIENT);
 const lightGradient = gradientStyle(LIGHT_TEXT_GRADIENT);
 
-/** Text filled with a left-to-right gradient, on one line whatever the caller asks. */
+/**
+ * Text filled with a left-to-right gradient, on one line whatever the caller asks; one asked to
+ * shrink to fit measures itself, as the browser's text cannot.
+ */
 export function GradientFillText({ colors, style, ...textProps }: GradientFillTextProps) {
   const fill =
     colors === DARK_TEXT_GRADIENT
@@ -30,7 +34,8 @@ export function GradientFillText({ colors, style, ...textProps }: GradientFillTe
       : colors === LIGHT_TEXT_GRADIENT
         ? lightGradient
         : gradientStyle(colors);
-  return <Text {...textProps} numberOfLines={1} style={[styles.oneLine, style, fill]} />;
+  const Drawn = textProps.adjustsFontSizeToFit ? FitText : Text;
+  return <Drawn {...textProps} numberOfLines={1} style={[styles.oneLine, style, fill]} />;
 }
 
 export function GradientText(props: TextProps) {

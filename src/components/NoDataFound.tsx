@@ -12,7 +12,8 @@ export function NoDataFound({ data }: NoDataFoundProps) {
   return (
     <View style={styles.panel} testID="NoDataFound/Panel">
       {data !== undefined && data !== '' && (
-        <GradientText style={styles.text} testID="NoDataFound/Text">
+        // A long notice shrinks to stay whole on its one line.
+        <GradientText style={styles.text} adjustsFontSizeToFit testID="NoDataFound/Text">
           {data}
         </GradientText>
       )}
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.grayHalfBg,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: hp(1),
   },
   text: { fontFamily: FONT.Montserrat_Bold, fontSize: hp(4) },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { User, UserWallet } from '@/api/records';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
+import { FitText } from './FitText';
 import { GradientText } from './GradientText';
 import { Icon } from './icon/Icon';
 import { walletAmountText } from './walletAmount';
@@ -28,12 +29,12 @@ export function Wallet({ wallet }: WalletProps) {
   return (
     <View style={styles.card} testID="Wallet/Card">
       <View style={styles.labels}>
-        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit testID="Wallet/Name">
+        <FitText style={styles.label} numberOfLines={1} testID="Wallet/Name">
           {wallet.walletName}
-        </Text>
-        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.label} numberOfLines={1}>
           Balance
-        </Text>
+        </FitText>
       </View>
       <View style={styles.iconTile}>
         <Icon set="Ionicons" name="wallet" size={hp(3)} color={COLORS.darkGray} />
@@ -63,7 +64,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: hp(2),
   },
-  labels: { transform: [{ rotate: '90deg' }], alignItems: 'center' },
+  // Turned a quarter, the column's width stands across the card's height: held within it, the
+  // labels shrink to fit rather than run past the card's edges.
+  labels: { width: hp(13), transform: [{ rotate: '90deg' }], alignItems: 'center' },
   label: {
     color: COLORS.black,
     fontFamily: FONT.Montserrat_SemiBold,

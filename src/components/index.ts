@@ -13,6 +13,7 @@ export {
 export { copyWithToast } from './copy';
 export { CopyButton, type CopyButtonProps, CopyRow, type CopyRowProps } from './CopyRow';
 export { CustomReceiptViewer, type CustomReceiptViewerProps } from './CustomReceiptViewer';
+export { FIT_MINIMUM_SCALE, FitText, type FitTextProps } from './FitText';
 export { GradientFillText, GradientText, GradientTextWhite } from './GradientText';
 export { type GlyphName, Icon, type IconProps, type IconSet } from './icon/Icon';
 export { GradientTile, type IconName, IconTile } from './IconTile';

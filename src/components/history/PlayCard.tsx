@@ -98,7 +98,7 @@ export function PlayCard({ record, viewer, gameName, expanded, onToggle, testID 
             <Detail
               label={numberPlay ? 'Location' : 'Playing'}
               value={numberPlay ? (record.lotlocation?.lotlocation ?? '') : gameName}
-              lines={1}
+              lines={2}
               testID={`${testID}/Where`}
             />
             <Detail label="Time" value={shown.time} lines={1} testID={`${testID}/Time`} />

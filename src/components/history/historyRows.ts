@@ -3,6 +3,7 @@ import { COLORS } from '@/theme';
 
 import { INVALID_NUMBER, readBalance } from '../roundToInteger';
 import { formatInstantInZone } from '../time';
+import { withCurrencySymbol } from '../walletAmount';
 
 /**
  * A stored amount as a number: a decimal text as a whole (thousands separators in their places),
@@ -32,7 +33,7 @@ export function formatAmount(value: unknown): string {
 /** The amount of a row in the currency the row was made in, else the player's own. */
 export function amountText(row: WalletTransaction, playerSymbol: string | undefined): string {
   const symbol = row.currency?.countrycurrencysymbol ?? playerSymbol ?? '';
-  return `${formatAmount(row.amount)} ${symbol}`;
+  return withCurrencySymbol(formatAmount(row.amount), symbol);
 }
 
 const ROW_DATE_FORMAT = 'MMMM DD, YYYY';

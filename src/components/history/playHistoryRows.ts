@@ -10,6 +10,7 @@ import {
   getDrawDateTimeInTimezone,
   getTimeAccordingToTimezone,
 } from '../time';
+import { withCurrencySymbol } from '../walletAmount';
 import { fieldText, formatAmount } from './historyRows';
 
 /** Shown where a value cannot be worked out from the record. */
@@ -164,7 +165,7 @@ export function playCardText(record: PlayBet, viewer: PlayViewer): PlayCardText 
   const dayZone = isNumberPlay(record) ? viewer.numberPlayZone(record) : viewer.zone;
   const dayThere = day === '' ? '' : getDateTimeAccordingToUserTimezone(time, day, dayZone);
   return {
-    amount: `${formatAmount(calculateTotalAmount(entries))} ${viewer.currencySymbol}`,
+    amount: withCurrencySymbol(formatAmount(calculateTotalAmount(entries)), viewer.currencySymbol),
     day: dayThere === '' ? '' : formatDate(dayThere),
     // The offset of the draw's own day: a zone that keeps summer time shows a past or coming
     // draw at the hour it had then, not at today's.

@@ -16,6 +16,11 @@ describe('gameBalanceText', () => {
     ['a negative half', { walletTwo: { balance: -2.5 }, country: rupee }, '-3 ₹'],
     ['numeric text', { walletTwo: { balance: '9100.6' }, country: rupee }, '9101 ₹'],
     ['no country', { walletTwo: { balance: 260 } }, '260 '],
+    [
+      'a symbol written right to left, isolated',
+      { walletTwo: { balance: 640 }, country: { countrycurrencysymbol: 'د.إ' } as never },
+      '\u200E640 \u2068د.إ\u2069',
+    ],
     ['text that is no number', { walletTwo: { balance: 'n/a' }, country: rupee }, '-'],
     ['no balance', { walletTwo: {} }, '-'],
     ['no game wallet', {}, '-'],

@@ -1,4 +1,5 @@
 import type { Numeric, ProfitDeduction, SubPartner, WalletTransaction } from '@/api/records';
+import { withCurrencySymbol } from '@/components/walletAmount';
 
 /** The sort panel's choices, in panel order, as the server names them. */
 export const PARTNER_SORT_OPTIONS = [
@@ -35,7 +36,7 @@ export function gameBalanceText(entry: Pick<SubPartner, 'walletTwo' | 'country'>
   const symbol = entry.country?.countrycurrencysymbol ?? '';
   if (balance === undefined) return '-';
   const whole = Math.sign(balance) * Math.round(Math.abs(balance));
-  return `${whole} ${symbol}`;
+  return withCurrencySymbol(String(whole), symbol);
 }
 
 /**

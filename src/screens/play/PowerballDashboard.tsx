@@ -5,10 +5,11 @@ import { useLatestPowerballResultQuery } from '@/api/plays';
 import { useGetPowerballQuery } from '@/api/results';
 import { useFailureLog } from '@/api/useFailureToast';
 import { useAppNavigation } from '@/app/navigation';
-import { GradientText, Loading, MainBackgroundWithoutScrollview } from '@/components';
+import { FitText, GradientText, Loading, MainBackgroundWithoutScrollview } from '@/components';
 import { Icon } from '@/components/icon/Icon';
 import { LoadFailure } from '@/components/LoadFailure';
 import { getDrawDateTimeInTimezone } from '@/components/time';
+import { withCurrencySymbol } from '@/components/walletAmount';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
@@ -92,7 +93,10 @@ export function PowerballDashboard() {
               <Text style={styles.line} testID="PowerballDashboard/Price">
                 {'PLAY FOR JUST '}
                 <Text style={styles.bold}>
-                  {`${ticketPrice ?? MISSING} ${country?.countrycurrencysymbol ?? ''}`}
+                  {withCurrencySymbol(
+                    String(ticketPrice ?? MISSING),
+                    country?.countrycurrencysymbol,
+                  )}
                 </Text>
               </Text>
               <GradientCard colors={YELLOW_CARD} style={styles.pill}>
@@ -104,14 +108,13 @@ export function PowerballDashboard() {
               <Text style={[styles.bold, styles.white]}>MEGA JACKPOT</Text>
             </Text>
             <View style={styles.row}>
-              <Text
+              <FitText
                 style={styles.jackpotAmount}
                 numberOfLines={1}
-                adjustsFontSizeToFit
                 testID="PowerballDashboard/JackpotAmount"
               >
                 {jackpotAmount(result)}
-              </Text>
+              </FitText>
               <Image source={catPicture} style={styles.cat} />
             </View>
           </GradientCard>

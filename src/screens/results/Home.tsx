@@ -146,7 +146,12 @@ export function Home() {
 
   return (
     <SafeAreaView style={styles.fill} testID="Home">
-      <ImageBackground source={backgroundImage} style={styles.frame} resizeMode="cover">
+      <ImageBackground
+        source={backgroundImage}
+        style={styles.frame}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         {shown}
       </ImageBackground>
     </SafeAreaView>
@@ -155,9 +160,11 @@ export function Home() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The browser build lays the picture's own element out at its full size: clipped here, it
-  // cannot widen the page.
   frame: { flex: 1, overflow: 'hidden' },
+  // The browser build lays a background picture out at the picture's own size unless told its
+  // box: wider than the screen, it gave the frame something to scroll to, and a focus moved
+  // early (a tap on Play before Home had settled) left the frame scrolled sideways for good.
+  picture: { width: '100%', height: '100%' },
   main: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   searchBar: {
     height: hp(6),

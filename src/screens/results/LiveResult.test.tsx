@@ -59,6 +59,7 @@ describe('the live results list', () => {
     expect(shownNames()).toEqual([
       'Mumbai',
       'Goa',
+      'Kanyakumari Sunrise Coastal Jackpot and Evening Bumper Draws',
       'Delhi',
       'Pune & Nashik',
       'Kolkata Fatafat',
@@ -67,10 +68,14 @@ describe('the live results list', () => {
     expect(screen.getAllByTestId(/^LiveResult\/Chip-/).map((chip) => chip.props.testID)).toEqual(
       ['All', '9X', '35X', '80X', '90X'].map((label) => `LiveResult/Chip-${label}`),
     );
-    expect(screen.getByTestId('LiveResult/Location-3')).toHaveTextContent('Pune & Nashik Win');
+    expect(screen.getByTestId('LiveResult/Location-4')).toHaveTextContent('Pune & Nashik Win');
 
     fireEvent.press(screen.getByTestId('LiveResult/Chip-90X'));
-    expect(shownNames()).toEqual(['Mumbai', 'Goa']);
+    expect(shownNames()).toEqual([
+      'Mumbai',
+      'Goa',
+      'Kanyakumari Sunrise Coastal Jackpot and Evening Bumper Draws',
+    ]);
     fireEvent.changeText(screen.getByTestId('LiveResult/SearchInput'), 'A');
     expect(shownNames()).toEqual([
       'Mumbai',
@@ -78,6 +83,7 @@ describe('the live results list', () => {
       'Goa',
       'Pune & Nashik',
       'Chennai Express',
+      'Kanyakumari Sunrise Coastal Jackpot and Evening Bumper Draws',
     ]);
     expect(screen.getByTestId('LiveResult/Chip-90X').props.accessibilityState).toEqual({
       selected: true,
@@ -187,8 +193,9 @@ describe('a tap on a draw time', () => {
   it('opens a draw just past midnight in the video app, its link upgraded', async () => {
     // Delhi's 06:15 PM link is sent as http; Chennai's 12:01 AM draw is live at 11:57:30 PM.
     await openLiveResults(kolkata('18:12:00'));
-    fireEvent.press(screen.getByTestId('LiveResult/Location-2'));
-    fireEvent.press(screen.getByTestId('LiveResult/Location-2/Time-3'));
+    const delhi = shownNames().indexOf('Delhi');
+    fireEvent.press(screen.getByTestId(`LiveResult/Location-${delhi}`));
+    fireEvent.press(screen.getByTestId(`LiveResult/Location-${delhi}/Time-3`));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(linkingDouble.opened()).toEqual(['vnd.youtube://watch?v=dElH1x0615Q']);
 

@@ -168,14 +168,17 @@ describe('the latest results', () => {
     );
     expect(found.every((r) => r.lotdate.lotdate !== '15-01-2025')).toBe(true);
 
-    const row = found.findIndex((r) => r.lottime.lottime === '12:15 AM');
+    // The hourly draw of 10:20 AM in Kolkata on the 14th is 11:50 PM on the 13th in New York.
+    const row = found.findIndex(
+      (r) => r.lotdate.lotdate === '14-01-2025' && r.lottime.lottime === '10:20 AM',
+    );
     expect(screen.getByTestId(`AllResult/Result-${row}/Date`)).toHaveTextContent('13-01-2025');
     fireEvent.press(screen.getByTestId(`AllResult/Result-${row}`));
     expect(view.stack()).toEqual(['Home', 'AllResult', 'ResultDetails']);
-    expect(screen.getByTestId('ResultDetails/Card/Time')).toHaveTextContent('01:45 PM');
+    expect(screen.getByTestId('ResultDetails/Card/Time')).toHaveTextContent('11:50 PM');
     fireEvent.press(screen.getByTestId('ResultDetails/Download'));
     await act(() => jest.runAllTimersAsync());
-    expect(pdfDouble.written()[0].fileName).toBe('13-01-2025_01-45PM.pdf');
+    expect(pdfDouble.written()[0].fileName).toBe('13-01-2025_11-50PM.pdf');
     await settle();
   });
 

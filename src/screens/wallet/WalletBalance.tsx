@@ -46,10 +46,14 @@ export function WalletBalance({ route }: ScreenProps<'WalletBalance'>) {
       ) : (
         <View style={styles.body}>
           <View style={styles.figures}>
-            <GradientTextWhite style={styles.name} testID="WalletBalance/Name">
+            <GradientTextWhite style={styles.name} adjustsFontSizeToFit testID="WalletBalance/Name">
               {view.walletName}
             </GradientTextWhite>
-            <GradientTextWhite style={styles.balance} testID="WalletBalance/Balance">
+            <GradientTextWhite
+              style={styles.balance}
+              adjustsFontSizeToFit
+              testID="WalletBalance/Balance"
+            >
               {view.balanceText}
             </GradientTextWhite>
           </View>

@@ -41,6 +41,7 @@ export function AllPartnerComp({
           <Column
             label="Game Balance"
             value={gameBalanceText(item)}
+            fit
             testID={`${testID}/GameBalance`}
           />
         </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { WalletTransaction } from '@/api/records';
 import { Icon, Loading } from '@/components';
 import { formatAmount } from '@/components/history';
+import { withCurrencySymbol } from '@/components/walletAmount';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Column } from './Column';
@@ -112,7 +113,7 @@ export function RechargeRow({
         </TouchableOpacity>
         <Column
           label="Amount"
-          value={`${formatAmount(row.amount)} ${symbol}`}
+          value={withCurrencySymbol(formatAmount(row.amount), symbol)}
           testID={`${testID}/Amount`}
         />
         <View style={styles.status}>{status}</View>

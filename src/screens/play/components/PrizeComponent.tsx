@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import type { PrizeTierRow } from '../prizeTiers';
@@ -15,23 +16,18 @@ export function PrizeComponent({ tier, testID }: { tier: PrizeTierRow; testID: s
           <Text style={styles.title} testID={`${testID}/Title`}>
             {tier.title}
           </Text>
-          <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit>
+          <FitText style={styles.description} numberOfLines={2}>
             {tier.description}
-          </Text>
+          </FitText>
         </View>
         <View style={[styles.half, styles.right]}>
           <Text style={styles.winners} testID={`${testID}/Winners`}>
             {tier.winners}
           </Text>
           <View style={styles.pill}>
-            <Text
-              style={styles.amount}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID={`${testID}/Amount`}
-            >
+            <FitText style={styles.amount} numberOfLines={1} testID={`${testID}/Amount`}>
               {tier.amount}
-            </Text>
+            </FitText>
           </View>
         </View>
       </View>

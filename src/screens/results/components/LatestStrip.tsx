@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LotResult } from '@/api/records';
-import { NoDataFound } from '@/components';
+import { FitText, NoDataFound } from '@/components';
 import { getTimeAccordingToTimezone } from '@/components/time';
 import { COLORS, FONT, hp, SHADOWS, wp } from '@/theme';
 
@@ -30,17 +30,17 @@ export function LatestStrip({ results, zone, onPick }: LatestStripProps) {
           testID={`Home/Strip-${index}`}
         >
           <View style={[styles.band, { backgroundColor: stripColour(index) }]}>
-            <Text style={styles.location} numberOfLines={2} adjustsFontSizeToFit>
+            <FitText style={styles.location} numberOfLines={2}>
               {result.lotlocation?.lotlocation ?? ''}
-            </Text>
+            </FitText>
           </View>
-          <Text style={styles.number} numberOfLines={1}>
+          <FitText style={styles.number} testID={`Home/Strip-${index}/Number`}>
             {String(result.resultNumber ?? '')}
-          </Text>
+          </FitText>
           <View style={styles.foot}>
-            <Text style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.time} numberOfLines={1}>
               {getTimeAccordingToTimezone(result.lottime?.lottime ?? '', zone)}
-            </Text>
+            </FitText>
           </View>
         </Pressable>
       ))}
