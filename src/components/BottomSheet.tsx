@@ -123,7 +123,15 @@ const styles = StyleSheet.create({
   raised: SHADOWS.medium,
   image: { flex: 1 },
   plain: { backgroundColor: COLORS.white_s },
-  imageCorners: { borderTopLeftRadius: hp(5), borderTopRightRadius: hp(5) },
+  // The browser build lays a background picture out at its own size (720x1560) unless told its
+  // box: taller than the sheet, it gave the clipped frame something to scroll to, and a focus or
+  // a scroll into view left the sheet's content scrolled out of sight.
+  imageCorners: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: hp(5),
+    borderTopRightRadius: hp(5),
+  },
   handleStrip: { height: hp(5), alignItems: 'center', justifyContent: 'center' },
   handle: { width: wp(20), height: hp(0.8), borderRadius: hp(0.4), backgroundColor: COLORS.grayBg },
   captionStrip: {

@@ -165,7 +165,7 @@ function ChoiceBox<Value extends string | number>({
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: TINTS.dim },
   panel: { height: hp(80), width: '100%' },
-  corners: { borderRadius: hp(2) },
+  corners: { width: '100%', height: '100%', borderRadius: hp(2) },
   shade: { flex: 1, padding: hp(2), borderRadius: hp(2), backgroundColor: TINTS.dim },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: {
