@@ -63,12 +63,14 @@ export function searchRows<Entry>(rows: readonly ShownRow<Entry>[], typed: strin
 /**
  * The latest results the list shows: the first ones while nothing is typed, else every result
  * of the whole list whose day, as the row shows it in the player's zone, holds the text.
+ * `drawOf` gives the day and time a row shows; the screen passes the ones its rows draw.
  */
 export function latestShown(
   results: readonly LotResult[],
   typed: string,
   zone: string | null | undefined,
+  drawOf: (result: LotResult) => { date: string } = (result) => resultDrawInZone(result, zone),
 ): LotResult[] {
   if (typed === '') return results.slice(0, LATEST_SHOWN);
-  return filterByText(results, typed, (result) => resultDrawInZone(result, zone).date);
+  return filterByText(results, typed, (result) => drawOf(result).date);
 }
