@@ -409,7 +409,7 @@ async function scroll(page: Page, list: string): Promise<ScrollFigures> {
   )) as ScrollFigures;
 }
 
-/** The screens timed, in the order of the issue's table. */
+/** The screens timed, in the order the report lists them. */
 const SCREENS = ['home', 'results', 'wallet', 'history', 'dashboard'] as const;
 type Screen = (typeof SCREENS)[number];
 const SCREEN_LABELS: Record<Screen, string> = {
@@ -708,7 +708,7 @@ interface Figures {
   heap: Record<Target, number>;
 }
 
-/** The issue's table: each figure of the app beside the reference's, the ratio and its target. */
+/** What a player waits for: each figure of the app beside the reference's, the ratio and its target. */
 function playerReport({ loads, journeys, heap }: Figures): string {
   const lines: string[] = [];
   const header = `${'what a player waits for (4x CPU)'.padEnd(58)}${'app'.padStart(10)}${'reference'.padStart(11)}${'ratio'.padStart(8)}  target`;
