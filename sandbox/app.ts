@@ -62,6 +62,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** How long a bearer token holds after sign-in; 7 days unless given. */
   sessionLifetimeMs?: number;
+  /** Seeds the long lists too (longListsSeed.ts), as SANDBOX_LONG_LISTS=1 asks. */
+  longLists?: boolean;
 }
 
 /** The largest request body the API reads, as a real service's proxy would allow. */
@@ -79,7 +81,8 @@ const IN_PROCESS_ORIGIN = 'http://sandbox.test';
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const files = options.files ?? memoryFileStore();
-  const state = seedState();
+  const seedOptions = { longLists: options.longLists ?? false };
+  const state = seedState(seedOptions);
   const ctx: SandboxContext = { state, files, now: options.now ?? (() => Date.now()) };
   setSessionRules(state, {
     now: ctx.now,
@@ -128,7 +131,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const reset = () => {
-    Object.assign(state, seedState());
+    Object.assign(state, seedState(seedOptions));
     writeSeedFiles();
   };
 

@@ -26,6 +26,8 @@ export interface DrawData {
   times: StoredDrawTime[];
   /** How many days back the dated draws and results reach. */
   historyDays: number;
+  /** How many server days, today included, the latest results reach back. */
+  latestDays: number;
 }
 
 /** Deterministic ids in the service's 24-hex-digit form. */
@@ -204,5 +206,5 @@ export function seedDraws(): DrawData {
       });
     });
   });
-  return { locations, times, historyDays: 120 };
+  return { locations, times, historyDays: 120, latestDays: 3 };
 }

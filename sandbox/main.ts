@@ -20,6 +20,8 @@ if (!(sessionHours > 0)) throw new Error('SANDBOX_SESSION_HOURS must be a positi
 const sandbox = createSandbox({
   files: diskFileStore(uploadsDir),
   sessionLifetimeMs: sessionHours * 60 * 60 * 1000,
+  // SANDBOX_LONG_LISTS=1: over a thousand latest results, and hundreds of transactions and users.
+  longLists: process.env.SANDBOX_LONG_LISTS === '1',
 });
 const app = createServerApp({ sandbox, webDir });
 

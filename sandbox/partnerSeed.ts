@@ -28,9 +28,9 @@ const COUNTRY = {
   uk: id(1, 8),
 } as const;
 
-type CountryKey = keyof typeof COUNTRY;
+export type CountryKey = keyof typeof COUNTRY;
 
-interface SeedAccount {
+export interface SeedAccount {
   userId: number;
   name: string;
   country?: CountryKey;
@@ -110,7 +110,7 @@ const DIRECT_USERS: SeedAccount[] = [
 ];
 
 /** Names of the users under the sub-partners, taken in turn. */
-const MEMBER_NAMES = [
+export const MEMBER_NAMES = [
   'Dev Malhotra',
   'Aisha Siddiqui',
   'Ravi Kumar',
@@ -160,7 +160,11 @@ const DEDUCTION_SEED = [
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, '.');
 
-function account(state: SandboxState, seed: SeedAccount, subPartner?: SeedSubPartner): StoredUser {
+export function account(
+  state: SandboxState,
+  seed: SeedAccount,
+  subPartner?: SeedSubPartner,
+): StoredUser {
   const active = subPartner?.active ?? false;
   return {
     _id: id(USERS, seed.userId),

@@ -1,6 +1,7 @@
 import type { AboutEntry, Country, Promotion, RechargeModule } from '../src/api/records';
 import { hashSeedPassword } from './auth';
 import { seedDraws } from './drawsSeed';
+import { addLongLists } from './longListsSeed';
 import { seedPartnerNetwork } from './partnerSeed';
 import { seedPlayHistory } from './playHistorySeed';
 import { seedPlays } from './playsSeed';
@@ -493,8 +494,11 @@ function notice(n: number, to: number, seed: SeedNotice): StoredNotification {
   };
 }
 
-/** A fresh copy of the seed data; nothing in it is shared with an earlier copy. */
-export function seedState(): SandboxState {
+/**
+ * A fresh copy of the seed data; nothing in it is shared with an earlier copy. With `longLists`
+ * the long lists of longListsSeed.ts come on top.
+ */
+export function seedState({ longLists = false } = {}): SandboxState {
   const state: SandboxState = {
     countries: structuredClone(COUNTRIES),
     users: seedUsers(),
@@ -521,6 +525,7 @@ export function seedState(): SandboxState {
   };
   state.partnerNetwork = seedPartnerNetwork(state);
   state.playHistory = seedPlayHistory(state);
+  if (longLists) addLongLists(state);
   state.nextUserId = Math.max(...state.users.map((user) => user.userId)) + 1;
   for (const user of state.users) {
     user.rechargePaymentId = rechargePaymentIdFor(state, user.parentPartnerId ?? ADMIN_USER_ID);

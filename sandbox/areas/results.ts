@@ -23,9 +23,6 @@ import {
 import type { DrawData, StoredDrawTime, StoredLocation } from '../drawsSeed';
 import { fail } from '../http';
 
-/** How many days back the latest-results list reaches. */
-const LATEST_DAYS = 3;
-
 function requireQuery(c: Context, key: string): string {
   const value = c.req.query(key);
   if (value === undefined || value === '') fail(400, `${key} is required`);
@@ -116,7 +113,7 @@ export const results: Area = (api, ctx) => {
     const now = ctx.now();
     const today = serverDay(now);
     return c.json({
-      results: toResults(drawnBetween(data(), now, today - LATEST_DAYS + 1, today), now),
+      results: toResults(drawnBetween(data(), now, today - data().latestDays + 1, today), now),
     });
   });
 

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { WalletTransaction } from '@/api/records';
 
+import { useEntryTexts } from '../list';
 import { useOpenRows } from '../useOpenRows';
 import { HistoryList } from './historyParts';
+import { rowTexts } from './historyRows';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 
@@ -32,8 +34,12 @@ export function TransactionHistoryList({
   // The row whose receipt is open; none while the viewer is closed.
   const [receiptRow, setReceiptRow] = useState<string | null>(null);
 
-  const showAlertReceipt = (row: WalletTransaction) => setReceiptRow(row._id);
-  const closeAlertReceipt = () => setReceiptRow(null);
+  const showAlertReceipt = useCallback((row: WalletTransaction) => setReceiptRow(row._id), []);
+  const closeAlertReceipt = useCallback(() => setReceiptRow(null), []);
+  const textsOf = useEntryTexts(
+    (row: WalletTransaction) => rowTexts(row, currencySymbol, zone),
+    [currencySymbol, zone],
+  );
 
   return (
     <HistoryList
@@ -41,8 +47,8 @@ export function TransactionHistoryList({
       renderItem={({ item, index }) => (
         <TransactionRow
           row={item}
+          texts={textsOf(item)}
           currencySymbol={currencySymbol}
-          zone={zone}
           expanded={isOpen(item._id)}
           onToggle={toggleItem}
           receiptShown={receiptRow === item._id}

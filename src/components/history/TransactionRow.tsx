@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
@@ -6,7 +7,7 @@ import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 import { CustomReceiptViewer } from '../CustomReceiptViewer';
 import { Icon } from '../icon/Icon';
 import { Detail, historyRowStyles as shared, OpenSign } from './historyParts';
-import { amountText, formatDateTime, rowDetails, statusLook, typeLook } from './historyRows';
+import { rowDetails, type RowTexts } from './historyRows';
 
 const TYPE_IMAGES = {
   deposit: require('../../../assets/image/deposit.png'),
@@ -15,9 +16,10 @@ const TYPE_IMAGES = {
 
 export interface TransactionRowProps {
   row: WalletTransaction;
-  /** The player's own currency symbol, for a row that names none of its own. */
+  /** What the head shows (`rowTexts`), made once for the entry. */
+  texts: RowTexts;
+  /** The player's currency symbol, for what an opened row says was credited. */
   currencySymbol: string | undefined;
-  zone: string | undefined;
   expanded: boolean;
   onToggle: (id: string) => void;
   /** Whether this row's receipt is the one the viewer shows. */
@@ -27,11 +29,15 @@ export interface TransactionRowProps {
   testID: string;
 }
 
-/** One wallet transaction: amount, day and status, and when opened its method, id and notes. */
-export function TransactionRow({
+/**
+ * One wallet transaction: amount, day and status, and when opened its method, id and notes. It
+ * draws again only when one of its own props changes, not for every other row opened or page
+ * added.
+ */
+export const TransactionRow = memo(function TransactionRow({
   row,
+  texts,
   currencySymbol,
-  zone,
   expanded,
   onToggle,
   receiptShown,
@@ -39,8 +45,7 @@ export function TransactionRow({
   onCloseReceipt,
   testID,
 }: TransactionRowProps) {
-  const type = typeLook(row.transactionType);
-  const status = statusLook(row.paymentStatus);
+  const { type, status } = texts;
   const details = expanded ? rowDetails(row, currencySymbol) : null;
   return (
     <View style={shared.card} testID={testID}>
@@ -60,11 +65,11 @@ export function TransactionRow({
           <Text style={shared.amountLine} numberOfLines={2}>
             {'Amount : \u00A0'}
             <Text style={shared.amount} testID={`${testID}/Amount`}>
-              {amountText(row, currencySymbol)}
+              {texts.amount}
             </Text>
           </Text>
           <Text style={shared.date} testID={`${testID}/Date`}>
-            {formatDateTime(row.createdAt, zone)}
+            {texts.date}
           </Text>
         </View>
         <View style={styles.status}>
@@ -128,7 +133,7 @@ export function TransactionRow({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   typeImage: { width: UNITS.methodLogo, height: UNITS.methodLogo },

@@ -3,7 +3,7 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT, hp, wp } from '@/theme';
 
 import { Icon } from '../icon/Icon';
-import { PagedList, type PagedListState } from '../list';
+import { PagedList, type PagedListState, READ_AHEAD } from '../list';
 import type { ListEntry } from '../list/pager';
 import { Loading } from '../Loading';
 
@@ -16,9 +16,10 @@ export interface HistoryListProps<Entry extends ListEntry> {
 }
 
 /**
- * The list of an account's history: ten rows at first and per batch, the next page asked for
- * when the unseen part is shorter than 0.3 of the visible length, "Loading more..." under the
- * rows while it comes, and "No data found" once the server said there is nothing.
+ * The list of an account's history: ten rows at first and per batch, the next page of ten asked
+ * for while a few screens of rows are still below (a player flicking through it should not wait
+ * at each page's end), "Loading more..." under the rows while it comes, and "No data found" once
+ * the server said there is nothing.
  */
 export function HistoryList<Entry extends ListEntry>({
   list,
@@ -41,7 +42,7 @@ export function HistoryList<Entry extends ListEntry>({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={10}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={READ_AHEAD}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       testID={testID}

@@ -43,6 +43,27 @@ export function formatDateTime(createdAt: string | undefined, zoneName: string |
   return formatInstantInZone(createdAt, zoneName, ROW_DATE_FORMAT);
 }
 
+/** What a row's head shows, made once per entry of a reply. */
+export interface RowTexts {
+  amount: string;
+  date: string;
+  type: ReturnType<typeof typeLook>;
+  status: ReturnType<typeof statusLook>;
+}
+
+export function rowTexts(
+  row: WalletTransaction,
+  playerSymbol: string | undefined,
+  zoneName: string | undefined,
+): RowTexts {
+  return {
+    amount: amountText(row, playerSymbol),
+    date: formatDateTime(row.createdAt, zoneName),
+    type: typeLook(row.transactionType),
+    status: statusLook(row.paymentStatus),
+  };
+}
+
 export type StatusGlyph = 'checkmark' | 'close-circle-outline' | 'time-outline';
 
 /** How a row's status is drawn; every status but the two settled ones reads as still waiting. */

@@ -16,6 +16,13 @@ import { NoDataFound } from '../NoDataFound';
 import type { ListEntry } from './pager';
 import type { PagedListState } from './usePagedList';
 
+/**
+ * How far ahead of the end, in lengths of the list's visible part, a list asks for its next page:
+ * a player scrolling fast reaches the end of a short page in a fraction of a second, so the next
+ * one is asked for while a few screens of rows are still below.
+ */
+export const READ_AHEAD = 3;
+
 export interface PagedListProps<Entry extends ListEntry> extends Omit<
   FlatListProps<Entry>,
   'data' | 'keyExtractor' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent'

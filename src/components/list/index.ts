@@ -1,4 +1,5 @@
-export { PagedList, type PagedListProps } from './PagedList';
+export { useEntryTexts } from './entryTexts';
+export { PagedList, type PagedListProps, READ_AHEAD } from './PagedList';
 export { type ListEntry, mergePage, Pager, type PagerSource, type PagerState } from './pager';
 export {
   CACHED_REQUEST,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { partnerApi, useCreateSubPartnerMutation } from '@/api/partner';
@@ -74,13 +74,17 @@ export function AllPartnerUsers() {
     setPromoting(row._id);
     void promotion.submit().finally(() => setPromoting(undefined));
   };
-  const removePartner = () => {
-    showToast({
-      type: 'info',
-      text1: 'Already Partner',
-      text2: 'You are already a partner of this user',
-    });
-  };
+  // The rows take handlers that stay the same between renders, so a memoised row draws again
+  // only when its own entry or button changes; each press runs the latest promotion step.
+  const latestMakePartner = useRef(makePartner);
+  useEffect(() => {
+    latestMakePartner.current = makePartner;
+  });
+  const onMakePartner = useCallback((row: User) => latestMakePartner.current(row), []);
+  const onOpen = useCallback(
+    (row: User) => navigation.navigate('PartnerUserProfile', { item: row }),
+    [navigation],
+  );
   const mayPromote = holdsRight('promote', context);
 
   return (
@@ -99,8 +103,8 @@ export function AllPartnerUsers() {
             <UserRow
               row={item}
               button={mayPromote ? promoteButton(item, promoting) : undefined}
-              onOpen={() => navigation.navigate('PartnerUserProfile', { item })}
-              onMakePartner={() => makePartner(item)}
+              onOpen={onOpen}
+              onMakePartner={onMakePartner}
               onPartnered={removePartner}
             />
           )}
@@ -111,19 +115,34 @@ export function AllPartnerUsers() {
   );
 }
 
+function removePartner() {
+  showToast({
+    type: 'info',
+    text1: 'Already Partner',
+    text2: 'You are already a partner of this user',
+  });
+}
+
 interface UserRowProps {
   row: User;
   /** None where the partner may not promote. */
   button: PromoteButton | undefined;
-  onOpen: () => void;
-  onMakePartner: () => void;
+  onOpen: (row: User) => void;
+  onMakePartner: (row: User) => void;
   onPartnered: () => void;
 }
 
-function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowProps) {
+/** One account; drawn again only when its entry, its button or a handler changes. */
+const UserRow = memo(function UserRow({
+  row,
+  button,
+  onOpen,
+  onMakePartner,
+  onPartnered,
+}: UserRowProps) {
   const testID = `AllPartnerUsers/User-${row.userId}`;
   return (
-    <TouchableOpacity onPress={onOpen} testID={testID}>
+    <TouchableOpacity onPress={() => onOpen(row)} testID={testID}>
       <LinearGradient {...cardGradient} style={styles.card}>
         <View style={styles.columns}>
           <Column label="User ID" value={row.userId} style={styles.narrow} />
@@ -148,7 +167,7 @@ function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowPro
               <TouchableOpacity
                 style={[styles.button, button === 'waiting' ? styles.waiting : styles.ready]}
                 disabled={button === 'waiting'}
-                onPress={button === 'partnered' ? onPartnered : onMakePartner}
+                onPress={button === 'partnered' ? onPartnered : () => onMakePartner(row)}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: button === 'waiting' }}
                 testID={`${testID}/${button === 'partnered' ? 'Partnered' : 'MakePartner'}`}
@@ -163,7 +182,7 @@ function UserRow({ row, button, onOpen, onMakePartner, onPartnered }: UserRowPro
       </LinearGradient>
     </TouchableOpacity>
   );
-}
+});
 
 const ignoreTap = () => undefined;
 

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LotResult } from '@/api/records';
 import { getAllResult } from '@/api/resultActions';
 import { useAppNavigation } from '@/app/navigation';
 import { SheetScreen } from '@/components';
+import { useEntryTexts } from '@/components/list';
 import { SearchableList } from '@/components/SearchableList';
 import { useReloadOnFocusChange } from '@/components/useReloadOnFocusChange';
 import { useAppSelector } from '@/store/hooks';
@@ -13,21 +14,29 @@ import { COLORS, FONT, hp, SHADOWS } from '@/theme';
 import { resultDrawInZone } from './resultDraw';
 import { latestShown } from './searchRules';
 
-function ResultRow({
+/** One result; drawn again only when its own props change, not for the rows around it. */
+const ResultRow = memo(function ResultRow({
   result,
-  zone,
+  date,
+  time,
   index,
-  onPress,
+  onOpen,
 }: {
   result: LotResult;
-  zone: string | null | undefined;
+  /** The draw's day and time in the player's zone. */
+  date: string;
+  time: string;
   index: number;
-  onPress: () => void;
+  onOpen: (result: LotResult) => void;
 }) {
-  const { date, time } = resultDrawInZone(result, zone);
   const testID = `AllResult/Result-${index}`;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(result)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={[styles.header, index % 2 === 0 ? styles.headerEven : styles.headerOdd]}>
         <Text style={styles.location} numberOfLines={1} testID={`${testID}/Location`}>
           {result.lotlocation?.lotlocation ?? ''}
@@ -46,7 +55,7 @@ function ResultRow({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The latest results of every location, searched by the day each row shows. */
 export function AllResult() {
@@ -67,10 +76,17 @@ export function AllResult() {
     setClearedList(text === '' ? results : null);
   };
 
+  // The day and time each row shows, made once per result of a reply: the search reads them
+  // too, so typing does not convert every result again.
+  const drawOf = useEntryTexts((result: LotResult) => resultDrawInZone(result, zone), [zone]);
   // Derived, so a list that arrives while the box holds text is searched with that text too.
   const shown = useMemo(
-    () => latestShown(results, search, zone, clearedList === results),
-    [results, search, zone, clearedList],
+    () => latestShown(results, search, zone, clearedList === results, drawOf),
+    [results, search, zone, clearedList, drawOf],
+  );
+  const openResult = useCallback(
+    (result: LotResult) => navigation.navigate('ResultDetails', { data: result }),
+    [navigation],
   );
 
   return (
@@ -86,12 +102,7 @@ export function AllResult() {
         keyOf={(result) => result._id}
         testID="AllResult"
         renderRow={({ item, index }) => (
-          <ResultRow
-            result={item}
-            zone={zone}
-            index={index}
-            onPress={() => navigation.navigate('ResultDetails', { data: item })}
-          />
+          <ResultRow result={item} {...drawOf(item)} index={index} onOpen={openResult} />
         )}
       />
     </SheetScreen>

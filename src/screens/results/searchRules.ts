@@ -64,13 +64,15 @@ export function searchRows<Entry>(rows: readonly ShownRow<Entry>[], typed: strin
  * The latest results the list shows: the first ones while nothing is typed, else every result
  * of the whole list whose day, as the row shows it in the player's zone, holds the text. A box
  * the player has just emptied (`cleared`) shows the whole list, as a search for nothing would.
+ * `drawOf` gives the day and time a row shows; the screen passes the ones its rows draw.
  */
 export function latestShown(
   results: readonly LotResult[],
   typed: string,
   zone: string | null | undefined,
   cleared = false,
+  drawOf: (result: LotResult) => { date: string } = (result) => resultDrawInZone(result, zone),
 ): LotResult[] {
   if (typed === '') return cleared ? [...results] : results.slice(0, LATEST_SHOWN);
-  return filterByText(results, typed, (result) => resultDrawInZone(result, zone).date);
+  return filterByText(results, typed, (result) => drawOf(result).date);
 }

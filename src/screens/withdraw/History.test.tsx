@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serverName } from '@/api/settings';
+import * as time from '@/components/time';
 import { type RecordedRequest, sandboxAccount, withSandboxServer } from '@/test/network';
 import { pagedListOf, pagedRequests, pageOf } from '@/test/paging';
 import { renderStack } from '@/test/render';
@@ -105,5 +106,23 @@ describe('History', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(rowCount()).toBe(10);
+  });
+
+  it('works out a row’s day once: opening rows and adding pages convert no shown row again', async () => {
+    const conversions = jest.spyOn(time, 'formatInstantInZone');
+    try {
+      await openHistory();
+      const drawn = () => screen.queryAllByTestId(/^History\/Row-\d+\/Date$/).length;
+      expect(conversions).toHaveBeenCalledTimes(drawn());
+      fireEvent.press(screen.getByTestId('History/Row-3/Head'));
+      fireEvent.press(screen.getByTestId('History/Row-5/Head'));
+      fireEvent.press(screen.getByTestId('History/Row-3/Head'));
+      expect(conversions).toHaveBeenCalledTimes(drawn());
+      await endOfList();
+      expect(rowCount()).toBe(20);
+      expect(conversions).toHaveBeenCalledTimes(drawn());
+    } finally {
+      conversions.mockRestore();
+    }
   });
 });
