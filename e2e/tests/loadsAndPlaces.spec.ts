@@ -213,9 +213,14 @@ test('a further page that failed is asked for again by the mouse wheel alone', a
   await expect(byTestId(page, 'PlayHistory/Card-9/Head')).toBeAttached();
 
   const wheelToEnd = () => wheelAt(page, 195, 600, 5000);
+  const askedForPage2 = () => asked.filter((n) => n === 2).length;
   await wheelToEnd();
-  await expect.poll(() => asked.filter((n) => n === 2).length).toBe(1);
+  await expect.poll(askedForPage2).toBeGreaterThan(0);
   await expect(byTestId(page, 'PlayHistory/MoreSpinner')).toHaveCount(0);
+  // Read ahead of the end before the wheel, and asked again once the wheel reached the end at
+  // most: a failure is not asked for in a loop.
+  const failedAsks = askedForPage2();
+  expect(failedAsks).toBeLessThanOrEqual(2);
 
   // Up a little and down again with the wheel: no touch, no drag.
   failLater = false;
@@ -224,10 +229,10 @@ test('a further page that failed is asked for again by the mouse wheel alone', a
   expect(atEnd).toBeGreaterThan(0);
   await page.mouse.wheel(0, -150);
   await expect.poll(() => scrollTopOf(card)).toBeLessThan(atEnd);
-  expect(asked.filter((n) => n === 2)).toHaveLength(1);
+  expect(askedForPage2()).toBe(failedAsks);
   await wheelToEnd();
   await expect(byTestId(page, 'PlayHistory/Card-10/Head')).toBeAttached();
-  expect(asked.filter((n) => n === 2)).toHaveLength(2);
+  expect(askedForPage2()).toBe(failedAsks + 1);
 });
 
 test('Home keeps its view and its place while the account reloads after a return', async ({

@@ -155,16 +155,24 @@ test('a play submitted after its draw time asks before it goes to the next dayâ€
   // The player leaves the stakes open until half a minute after the draw, then submits.
   await page.clock.setSystemTime(drawAt + 30_000);
   const next = kolkataDay(drawAt + 24 * 60 * 60_000);
-  const asked = page.waitForEvent('dialog');
+  // The question is a browser dialog, which holds the page until answered: the answer comes from
+  // here, once the sandbox shows that nothing was charged before it.
+  let question = '';
+  let chargedBeforeAnswer: number | null = null;
+  page.once('dialog', (dialog) => {
+    question = dialog.message();
+    void numberPlays(sandbox).then((plays) => {
+      chargedBeforeAnswer = plays.length;
+      return dialog.accept();
+    });
+  });
   await byTestId(page, 'PlayArena/Submit').click();
-  const question = await asked;
-  expect(question.message()).toContain('Draw changed');
-  expect(question.message()).toContain(
+  await seeToast(page, 'Order Placed Successfully');
+  expect(question).toContain('Draw changed');
+  expect(question).toContain(
     `The draw of ${kolkataDay(drawAt)} at ${time} has closed. This play will be for the draw of ${next} at ${time}.`,
   );
-  expect(await numberPlays(sandbox), 'nothing is charged before the answer').toHaveLength(0);
-  await question.accept();
-  await seeToast(page, 'Order Placed Successfully');
+  expect(chargedBeforeAnswer, 'nothing is charged before the answer').toBe(0);
   await expect(byTestId(page, 'PlayArena/DrawDate')).toHaveText(next);
   await keepScreenshot('placed-on-next-draw');
   const placed = await numberPlays(sandbox);

@@ -23,6 +23,13 @@ import type { PagedListState } from './usePagedList';
  */
 export const READ_AHEAD = 3;
 
+/**
+ * How near the end, in lengths of the visible part, a scroll must come to ask again for a page
+ * that failed: reading ahead is for pages that answer, and a server that just refused one is
+ * asked again only by a player who goes on to the end.
+ */
+const RETRY_REACH = 0.2;
+
 export interface PagedListProps<Entry extends ListEntry> extends Omit<
   FlatListProps<Entry>,
   'data' | 'keyExtractor' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent'
@@ -80,7 +87,8 @@ export function PagedList<Entry extends ListEntry>({
     // goes also scrolls it, backwards, and must not ask again in a loop.
     const forward = offset > lastOffset.current;
     lastOffset.current = offset;
-    if (forward && left <= (onEndReachedThreshold ?? 0) * visible) list.scrolledToEnd();
+    const reach = Math.min(onEndReachedThreshold ?? 0, RETRY_REACH);
+    if (forward && left <= reach * visible) list.scrolledToEnd();
   };
 
   const failed = list.firstPageFailure !== null;
