@@ -163,6 +163,20 @@ export function stubbedPath(sandbox: Sandbox, path: string, initial: Responder |
 }
 
 /**
+ * From now on, a request whose address ends in `pathEnd` still reaches whatever the global fetch
+ * sends it to (so the server does its work), but its reply comes back unreadable, as a broken
+ * proxy's page would.
+ */
+export function unreadableRepliesTo(pathEnd: string): void {
+  const passing = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = await passing(input, init);
+    const unreadable = input instanceof Request && input.url.endsWith(pathEnd);
+    return unreadable ? new Response('<html>', { status: 200 }) : reply;
+  }) as typeof fetch;
+}
+
+/**
  * A seeded account signed in without the sign-in road: a token the sandbox issued and the
  * record as the store would hold it after a profile load.
  */

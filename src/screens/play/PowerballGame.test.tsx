@@ -11,6 +11,7 @@ import {
   recordingFetch,
   recordingSandbox,
   sandboxAccount,
+  unreadableRepliesTo,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -99,12 +100,7 @@ describe('PowerballGame', () => {
     jest.setSystemTime(kolkata('2025-01-15T20:00:00'));
     const { store } = renderGame();
     await settle(() => expect(dateLine()).toBe('15-01-2025'));
-    const passing = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = await passing(input, init);
-      const unreadable = input instanceof Request && input.url.endsWith('playbet/addpowerbet');
-      return unreadable ? new Response('<html>', { status: 200 }) : reply;
-    }) as typeof fetch;
+    unreadableRepliesTo('playbet/addpowerbet');
     await confirmAndSubmit();
     expect(toasts()).toEqual([['error', 'Something went wrong', OUTCOME_UNKNOWN_TEXT]]);
     // The purchase was taken: the balance on screen says so before another tap.

@@ -6,6 +6,7 @@ import {
   type RecordingFetch,
   recordingSandbox,
   sandboxAccount,
+  unreadableRepliesTo,
   withSandboxServer,
 } from '@/test/network';
 import { renderStack } from '@/test/render';
@@ -239,12 +240,7 @@ describe('BalanceTransfer', () => {
   it('reloads the balances after a transfer whose reply cannot be read', async () => {
     await openTransfer();
     const loads = profileLoads();
-    const passing = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = await passing(input, init);
-      const unreadable = input instanceof Request && input.url.endsWith('/user/balancetransfer');
-      return unreadable ? new Response('<html>', { status: 200 }) : reply;
-    }) as typeof fetch;
+    unreadableRepliesTo('/user/balancetransfer');
     await send('20');
     expect(profileLoads()).toBeGreaterThan(loads);
     // The transfer went through: the cards show it before another can be sent.
