@@ -41,7 +41,8 @@ interface Fitting {
   fontSize: number;
   lineHeight: number | undefined;
   minimumFontScale: number;
-  found: (scale: number, boxes: string) => void;
+  /** No scale when the text has no box: any box it gets later is measured. */
+  found: (scale: number | undefined, boxes: string) => void;
 }
 
 // The browser build's renderer, which react-native-web draws through; it ships no types.
@@ -61,7 +62,13 @@ function fitSoon(fitting: Fitting): void {
 }
 
 function fitWaiting(): void {
-  const fittings = [...waiting.values()].filter(({ element }) => element.isConnected);
+  // A text on a covered screen has no box to fit (the stack hides it): it keeps its size until
+  // its screen shows again, when its box comes back and is measured if it changed.
+  const fittings: Fitting[] = [];
+  for (const fitting of waiting.values()) {
+    if (fitting.element.getClientRects().length > 0) fittings.push(fitting);
+    else fitting.found(undefined, '');
+  }
   waiting.clear();
   if (fittings.length === 0) return;
   const boxes = fittings.map(({ element }) => boxesOf(element));
@@ -153,7 +160,9 @@ export function FitText({
         minimumFontScale,
         found: (best, boxes) => {
           measure.current.seen = boxes;
-          setScale((previous) => (Math.abs(previous - best) < 0.005 ? previous : best));
+          if (best !== undefined) {
+            setScale((previous) => (Math.abs(previous - best) < 0.005 ? previous : best));
+          }
         },
       });
     };
