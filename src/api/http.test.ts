@@ -184,6 +184,20 @@ describe('request', () => {
     expect(errorText(failure)).toBe('Something went wrong');
   });
 
+  it.each([
+    ['a GET read the same as the last gives the value held', 'GET', ['a', 'a'], true],
+    ['a GET read differently gives the new value', 'GET', ['a', 'b'], false],
+    ['a POST is never held', 'POST', ['a', 'a'], false],
+  ] as const)('%s', async (_case, method, texts, same) => {
+    let reply = 0;
+    global.fetch = recordingFetch(() => ({ body: { message: texts[reply++] } }));
+    const url = `${BASE}held/${method}/${texts.join('')}`;
+    const first = await request(method, url, { reply: ServerMessageSchema });
+    const second = await request(method, url, { reply: ServerMessageSchema });
+    expect(second).toEqual({ message: texts[1] });
+    expect(second === first).toBe(same);
+  });
+
   it('throws a failure without a reply when the server cannot be reached', async () => {
     global.fetch = unreachableFetch();
     const failure = await request('GET', API.USER_PROFILE_API, { reply: unread }).catch(
