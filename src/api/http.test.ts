@@ -185,15 +185,16 @@ describe('request', () => {
   });
 
   it.each([
-    ['a GET read the same as the last gives the value held', 'GET', ['a', 'a'], true],
-    ['a GET read differently gives the new value', 'GET', ['a', 'b'], false],
-    ['a POST is never held', 'POST', ['a', 'a'], false],
-  ] as const)('%s', async (_case, method, texts, same) => {
+    ['a GET read the same as the last gives the value held', 'GET', ['a', 'a'], ['t', 't'], true],
+    ['a GET read differently gives the new value', 'GET', ['a', 'b'], ['t', 't'], false],
+    ['a POST is never held', 'POST', ['a', 'a'], ['t', 't'], false],
+    ["another session's GET is not given the one before's", 'GET', ['a', 'a'], ['t', 'u'], false],
+  ] as const)('%s', async (_case, method, texts, tokens, same) => {
     let reply = 0;
     global.fetch = recordingFetch(() => ({ body: { message: texts[reply++] } }));
-    const url = `${BASE}held/${method}/${texts.join('')}`;
-    const first = await request(method, url, { reply: ServerMessageSchema });
-    const second = await request(method, url, { reply: ServerMessageSchema });
+    const url = `${BASE}held/${method}/${texts.join('')}${tokens.join('')}`;
+    const first = await request(method, url, { reply: ServerMessageSchema, token: tokens[0] });
+    const second = await request(method, url, { reply: ServerMessageSchema, token: tokens[1] });
     expect(second).toEqual({ message: texts[1] });
     expect(second === first).toBe(same);
   });

@@ -80,14 +80,25 @@ const HELD_REPLIES = 24;
  * while to read and check: a GET whose reply reads the same as the last one of its address
  * gives the same checked value, which the store then sees has not changed.
  */
-function heldReply(url: string, text: string, schema: ReplySchema<unknown>): HeldReply | undefined {
-  const held = heldReplies.get(url);
+function heldReply(key: string, text: string, schema: ReplySchema<unknown>): HeldReply | undefined {
+  const held = heldReplies.get(key);
   return held !== undefined && held.text === text && held.schema === schema ? held : undefined;
 }
 
-function holdReply(url: string, held: HeldReply): void {
-  heldReplies.delete(url);
-  heldReplies.set(url, held);
+/** The session the held replies belong to: a new one drops those of the one before. */
+let heldSession: string | undefined;
+
+function heldKey(url: string, token: string | null | undefined): string {
+  if (token && token !== heldSession) {
+    heldReplies.clear();
+    heldSession = token;
+  }
+  return `${token ?? ''} ${url}`;
+}
+
+function holdReply(key: string, held: HeldReply): void {
+  heldReplies.delete(key);
+  heldReplies.set(key, held);
   if (heldReplies.size > HELD_REPLIES) heldReplies.delete(heldReplies.keys().next().value!);
 }
 
@@ -121,9 +132,10 @@ export async function request<Reply>(
   }
 
   const text = await readText(reply);
+  const key = heldKey(url, token);
   const held =
     method === 'GET' && reply.ok && text !== undefined
-      ? heldReply(url, text, replySchema)
+      ? heldReply(key, text, replySchema)
       : undefined;
   if (held !== undefined) {
     noteReplyStatus(reply.status, token, held.value);
@@ -136,7 +148,7 @@ export async function request<Reply>(
   const checked = checkReply(replySchema, parsed.value);
   if (!checked.ok) throw new UnexpectedReplyError();
   if (method === 'GET' && text !== undefined) {
-    holdReply(url, { text, schema: replySchema, value: checked.value });
+    holdReply(key, { text, schema: replySchema, value: checked.value });
   }
   return checked.value;
 }
