@@ -184,6 +184,21 @@ describe('request', () => {
     expect(errorText(failure)).toBe('Something went wrong');
   });
 
+  it.each([
+    ['a GET read the same as the last gives the value held', 'GET', ['a', 'a'], ['t', 't'], true],
+    ['a GET read differently gives the new value', 'GET', ['a', 'b'], ['t', 't'], false],
+    ['a POST is never held', 'POST', ['a', 'a'], ['t', 't'], false],
+    ["another session's GET is not given the one before's", 'GET', ['a', 'a'], ['t', 'u'], false],
+  ] as const)('%s', async (_case, method, texts, tokens, same) => {
+    let reply = 0;
+    global.fetch = recordingFetch(() => ({ body: { message: texts[reply++] } }));
+    const url = `${BASE}held/${method}/${texts.join('')}${tokens.join('')}`;
+    const first = await request(method, url, { reply: ServerMessageSchema, token: tokens[0] });
+    const second = await request(method, url, { reply: ServerMessageSchema, token: tokens[1] });
+    expect(second).toEqual({ message: texts[1] });
+    expect(second === first).toBe(same);
+  });
+
   it('throws a failure without a reply when the server cannot be reached', async () => {
     global.fetch = unreachableFetch();
     const failure = await request('GET', API.USER_PROFILE_API, { reply: unread }).catch(

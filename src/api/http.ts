@@ -48,13 +48,58 @@ export function authHeaders(token: string | null | undefined): Record<string, st
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-async function readJson(reply: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+async function readText(reply: Response): Promise<string | undefined> {
   try {
-    const text = await reply.text();
+    return await reply.text();
+  } catch {
+    return undefined;
+  }
+}
+
+function readJson(text: string | undefined): { ok: true; value: unknown } | { ok: false } {
+  if (text === undefined) return { ok: false };
+  try {
     return { ok: true, value: text === '' ? null : JSON.parse(text) };
   } catch {
     return { ok: false };
   }
+}
+
+/** The last checked reply of each address asked with GET, by its text. */
+interface HeldReply {
+  text: string;
+  schema: ReplySchema<unknown>;
+  value: unknown;
+}
+const heldReplies = new Map<string, HeldReply>();
+/** Addresses whose last reply is held: the screens' reloads ask a handful again and again. */
+const HELD_REPLIES = 24;
+
+/**
+ * The screens reload their records on every change of focus, and a long list's reply takes a
+ * while to read and check: a GET whose reply reads the same as the last one of its address
+ * gives the same checked value, which the store then sees has not changed.
+ */
+function heldReply(key: string, text: string, schema: ReplySchema<unknown>): HeldReply | undefined {
+  const held = heldReplies.get(key);
+  return held !== undefined && held.text === text && held.schema === schema ? held : undefined;
+}
+
+/** The session the held replies belong to: a new one drops those of the one before. */
+let heldSession: string | undefined;
+
+function heldKey(url: string, token: string | null | undefined): string {
+  if (token && token !== heldSession) {
+    heldReplies.clear();
+    heldSession = token;
+  }
+  return `${token ?? ''} ${url}`;
+}
+
+function holdReply(key: string, held: HeldReply): void {
+  heldReplies.delete(key);
+  heldReplies.set(key, held);
+  if (heldReplies.size > HELD_REPLIES) heldReplies.delete(heldReplies.keys().next().value!);
 }
 
 /**
@@ -86,11 +131,24 @@ export async function request<Reply>(
     throw new NoReplyError();
   }
 
-  const parsed = await readJson(reply);
+  const text = await readText(reply);
+  const key = heldKey(url, token);
+  const held =
+    method === 'GET' && reply.ok && text !== undefined
+      ? heldReply(key, text, replySchema)
+      : undefined;
+  if (held !== undefined) {
+    noteReplyStatus(reply.status, token, held.value);
+    return held.value as Reply;
+  }
+  const parsed = readJson(text);
   noteReplyStatus(reply.status, token, parsed.ok ? parsed.value : undefined);
   if (!reply.ok || !parsed.ok)
     throw new HttpError(reply.status, parsed.ok ? parsed.value : undefined);
   const checked = checkReply(replySchema, parsed.value);
   if (!checked.ok) throw new UnexpectedReplyError();
+  if (method === 'GET' && text !== undefined) {
+    holdReply(key, { text, schema: replySchema, value: checked.value });
+  }
   return checked.value;
 }

@@ -9,5 +9,7 @@ export function unlessUnchanged<Value>(held: Value, received: Value): Value {
   // Read through the draft, the walk would make a proxy of every record; the value as the store
   // holds it is the same, nothing having written to it yet.
   const stored: unknown = isDraft(held) ? original<unknown>(held) : held;
+  // A reply that read the same as the last gives the very value held (`request`).
+  if (stored === received) return held;
   return JSON.stringify(stored) === JSON.stringify(received) ? held : received;
 }

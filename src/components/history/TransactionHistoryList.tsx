@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
 
@@ -30,7 +31,7 @@ export function TransactionHistoryList({
   testID,
 }: TransactionHistoryListProps) {
   const history = useTransactionHistory(userId, { silent: silentFailures });
-  const { expanded, isOpen, toggleItem } = useOpenRows();
+  const { expanded, toggleItem } = useOpenRows();
   // The row whose receipt is open; none while the viewer is closed.
   const [receiptRow, setReceiptRow] = useState<string | null>(null);
 
@@ -41,24 +42,36 @@ export function TransactionHistoryList({
     [currencySymbol, zone],
   );
 
+  // The same row function and extra data while no row opens or closes, so a page added does
+  // not draw every row drawn so far again.
+  const renderItem = useCallback<ListRenderItem<WalletTransaction>>(
+    ({ item, index }) => (
+      <TransactionRow
+        row={item}
+        texts={textsOf(item)}
+        currencySymbol={currencySymbol}
+        expanded={expanded[item._id] === true}
+        onToggle={toggleItem}
+        receiptShown={receiptRow === item._id}
+        onShowReceipt={showAlertReceipt}
+        onCloseReceipt={closeAlertReceipt}
+        testID={`${testID}/Row-${index}`}
+      />
+    ),
+    [
+      textsOf,
+      currencySymbol,
+      expanded,
+      toggleItem,
+      receiptRow,
+      showAlertReceipt,
+      closeAlertReceipt,
+      testID,
+    ],
+  );
+  const extraData = useMemo(() => [expanded, receiptRow], [expanded, receiptRow]);
+
   return (
-    <HistoryList
-      list={history}
-      renderItem={({ item, index }) => (
-        <TransactionRow
-          row={item}
-          texts={textsOf(item)}
-          currencySymbol={currencySymbol}
-          expanded={isOpen(item._id)}
-          onToggle={toggleItem}
-          receiptShown={receiptRow === item._id}
-          onShowReceipt={showAlertReceipt}
-          onCloseReceipt={closeAlertReceipt}
-          testID={`${testID}/Row-${index}`}
-        />
-      )}
-      extraData={[expanded, receiptRow]}
-      testID={testID}
-    />
+    <HistoryList list={history} renderItem={renderItem} extraData={extraData} testID={testID} />
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
 import { COLORS, FONT, hp, UNITS, wp } from '@/theme';
 
 import { CustomReceiptViewer } from '../CustomReceiptViewer';
 import { Icon } from '../icon/Icon';
+import { TintedImage } from '../TintedImage';
 import { Detail, historyRowStyles as shared, OpenSign } from './historyParts';
 import { rowDetails, type RowTexts } from './historyRows';
 
@@ -56,10 +57,7 @@ export const TransactionRow = memo(function TransactionRow({
         testID={`${testID}/Head`}
       >
         <View style={shared.tile}>
-          <Image
-            source={TYPE_IMAGES[type.image]}
-            style={[styles.typeImage, { tintColor: type.tint }]}
-          />
+          <TintedImage source={TYPE_IMAGES[type.image]} tint={type.tint} style={styles.typeImage} />
         </View>
         <View style={styles.summary}>
           <Text style={shared.amountLine} numberOfLines={2}>
