@@ -1,13 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TapGuard } from '@/components/TapGuard';
 import { toastConfig } from '@/components/toast';
+import { useAppSelector } from '@/store/hooks';
 
 import type { RootStackParamList, RouteName } from './routeParams';
-import { ROUTE_NAMES, routeTable } from './routes';
+import { preloadScreen, ROUTE_NAMES, routeTable } from './routes';
 import { useEndedSessionSignOut } from './useEndedSessionSignOut';
 import { warmUpAfter } from './warmUp';
 
@@ -26,6 +27,13 @@ export function Main() {
     const shown = navigationRef.getCurrentRoute()?.name;
     if (shown) warmUpAfter(shown as RouteName);
   };
+  // A token the splash read from storage opens Home when the hold ends: Home loads during it.
+  const tokenHeld = useAppSelector((state) => state.user.accesstoken !== null);
+  useEffect(() => {
+    if (tokenHeld && navigationRef.getCurrentRoute()?.name === 'SplashScreen') {
+      void preloadScreen('Home');
+    }
+  }, [tokenHeld, navigationRef]);
   return (
     <NavigationContainer ref={navigationRef} onReady={warmUp} onStateChange={warmUp}>
       <Stack.Navigator

@@ -6,9 +6,9 @@ import { preloadScreen } from './routes';
  * the player looks at the screen, so the first opening does not wait for it.
  */
 export const NEXT_SCREENS: Partial<Record<RouteName, readonly RouteName[]>> = {
-  // The sign-in form first, whose module must have run when the hold ends; then Home, which a
-  // held token opens and a sign-in leads to.
-  SplashScreen: ['Login', 'Home'],
+  // The sign-in form, whose module must have run when the hold ends. Home loads here only for
+  // a stored sign-in (`Main`): a player without one waits for nothing else before the form.
+  SplashScreen: ['Login'],
   Login: ['Home', 'SignUp', 'ForgotPassword'],
   Home: [
     'AllResult',
