@@ -106,20 +106,10 @@ export const TransactionRow = memo(function TransactionRow({
             </Pressable>
           )}
           {details.credited !== null && (
-            <View style={styles.line}>
-              <Text style={shared.detailLabel}>Credited</Text>
-              <Text style={shared.detailValue} testID={`${testID}/Credited`}>
-                {details.credited}
-              </Text>
-            </View>
+            <FullLine label="Credited" value={details.credited} testID={`${testID}/Credited`} />
           )}
           {details.note !== null && (
-            <View style={styles.line}>
-              <Text style={shared.detailLabel}>Note</Text>
-              <Text style={shared.detailValue} testID={`${testID}/Note`}>
-                {details.note}
-              </Text>
-            </View>
+            <FullLine label="Note" value={details.note} testID={`${testID}/Note`} />
           )}
           <CustomReceiptViewer
             visible={receiptShown}
@@ -132,6 +122,18 @@ export const TransactionRow = memo(function TransactionRow({
     </View>
   );
 });
+
+/** A detail whose value may run long: its label above it, across the row's width. */
+function FullLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={shared.detailLabel}>{label}</Text>
+      <Text style={shared.detailValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   typeImage: { width: UNITS.methodLogo, height: UNITS.methodLogo },
